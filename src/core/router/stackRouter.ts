@@ -19,6 +19,7 @@ export class StackRouter {
   readonly #defs = new Map<string, RouteDef<never>>();
   /** Bumped whenever the whole stack is replaced, so held navigations can tell. */
   #generation = 0;
+  #started = false;
 
   constructor(readonly routes: readonly RouteTableEntry[]) {
     for (const entry of routes) if (!isRedirect(entry)) this.#defs.set(entry.name, entry);
@@ -62,6 +63,8 @@ export class StackRouter {
 
   /** Opens the route of `location`; when that is refused, the route of "/". */
   async start(location: string): Promise<void> {
+    if (this.#started) return;
+    this.#started = true;
     const route = this.resolve(location);
     if (route && (await this.replaceAll([route]))) return;
     const fallback = this.resolve("/");
@@ -154,9 +157,14 @@ export class StackRouter {
     for (const o of this.#observers) o.didRemove?.(entry, this.#entries[index - 1]);
   }
 
+  /** Listeners hear of it too: a page that may refuse a back action needs the back action caught. */
   addWillPopCallback(entry: StackEntry, callback: WillPopCallback): () => void {
     entry.willPopCallbacks.add(callback);
-    return () => entry.willPopCallbacks.delete(callback);
+    this.#changed();
+    return () => {
+      entry.willPopCallbacks.delete(callback);
+      this.#changed();
+    };
   }
 
   setActiveChild(entry: StackEntry, child: string): void {
