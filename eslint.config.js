@@ -29,6 +29,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    files: ['**/*.mjs', '**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
     // Command-line tools report to the terminal.
     files: ['tools/**', 'tests/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
