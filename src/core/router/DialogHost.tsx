@@ -1,7 +1,7 @@
-import * as Dialog from "@radix-ui/react-dialog";
-import { RouteEntryContext } from "./routerContext";
-import type { StackEntry } from "./stackEntry";
-import type { StackRouter } from "./stackRouter";
+import * as Dialog from '@radix-ui/react-dialog';
+import { RouteEntryContext } from './routerContext';
+import type { StackEntry } from './stackEntry';
+import type { StackRouter } from './stackRouter';
 
 /** A dialog entry of the stack: closing it any way the dialog allows takes it off the stack. */
 export function DialogHost({ router, entry }: { router: StackRouter; entry: StackEntry }) {

@@ -1,9 +1,9 @@
-import { motion } from "motion/react";
-import { RouteEntryContext } from "./routerContext";
-import type { StackEntry } from "./stackEntry";
-import type { StackRouter } from "./stackRouter";
-import { pageMotions } from "./transitions";
-import styles from "./RouterView.module.css";
+import { motion } from 'motion/react';
+import { RouteEntryContext } from './routerContext';
+import type { StackEntry } from './stackEntry';
+import type { StackRouter } from './stackRouter';
+import { pageMotions } from './transitions';
+import styles from './RouterView.module.css';
 
 interface PageHostProps {
   readonly router: StackRouter;
@@ -16,7 +16,7 @@ interface PageHostProps {
 export function PageHost({ router, entry, covered, onEntered }: PageHostProps) {
   const route = entry.route!;
   const def = router.definitionOf(route.name);
-  const motionOf = pageMotions[def.transition ?? "default"];
+  const motionOf = pageMotions[def.transition ?? 'default'];
   return (
     <motion.section
       className={covered ? `${styles.page} ${styles.covered}` : styles.page}

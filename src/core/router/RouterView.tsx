@@ -1,13 +1,13 @@
-import { AnimatePresence } from "motion/react";
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
-import { DialogHost } from "./DialogHost";
-import { syncWithHistory } from "./historySync";
-import type { RouteObserver } from "./observer";
-import { PageHost } from "./PageHost";
-import { RouterContext } from "./routerContext";
-import type { StackEntry } from "./stackEntry";
-import type { StackRouter } from "./stackRouter";
-import styles from "./RouterView.module.css";
+import { AnimatePresence } from 'motion/react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { DialogHost } from './DialogHost';
+import { syncWithHistory } from './historySync';
+import type { RouteObserver } from './observer';
+import { PageHost } from './PageHost';
+import { RouterContext } from './routerContext';
+import type { StackEntry } from './stackEntry';
+import type { StackRouter } from './stackRouter';
+import styles from './RouterView.module.css';
 
 interface RouterViewProps {
   readonly router: StackRouter;

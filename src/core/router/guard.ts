@@ -1,5 +1,5 @@
-import type { PageRouteInfo } from "./pageRouteInfo";
-import type { StackRouter } from "./stackRouter";
+import type { PageRouteInfo } from './pageRouteInfo';
+import type { StackRouter } from './stackRouter';
 
 /** Handed to a guard: it ends the held navigation exactly once, continuing or cancelling it. */
 export class NavigationResolver {

@@ -1,10 +1,10 @@
-import type { StackRouter } from "./stackRouter";
+import type { StackRouter } from './stackRouter';
 
-type Slot = "base" | "top";
-const slotKey = "tumblewickSlot";
+type Slot = 'base' | 'top';
+const slotKey = 'tumblewickSlot';
 
 const slotOf = (state: unknown): Slot | undefined =>
-  typeof state === "object" && state !== null ? (state as Record<string, Slot>)[slotKey] : undefined;
+  typeof state === 'object' && state !== null ? (state as Record<string, Slot>)[slotKey] : undefined;
 
 /**
  * Keeps the browser's address bar and back button in step with the route stack. The app owns two
@@ -14,7 +14,7 @@ const slotOf = (state: unknown): Slot | undefined =>
  */
 export function syncWithHistory(router: StackRouter, win: Window = window): () => void {
   const { history } = win;
-  let atTop = slotOf(history.state) === "top";
+  let atTop = slotOf(history.state) === 'top';
   let ignoreNextPop = false;
 
   const wantsTop = () => router.canPop() || (router.top?.willPopCallbacks.size ?? 0) > 0;
@@ -23,7 +23,7 @@ export function syncWithHistory(router: StackRouter, win: Window = window): () =
     if (!router.topPage) return;
     const location = router.location;
     if (wantsTop() && !atTop) {
-      history.pushState({ [slotKey]: "top" }, "", location);
+      history.pushState({ [slotKey]: 'top' }, '', location);
       atTop = true;
     } else if (!wantsTop() && atTop) {
       // The stack was popped from inside the app: step back onto base quietly.
@@ -31,7 +31,7 @@ export function syncWithHistory(router: StackRouter, win: Window = window): () =
       atTop = false;
       history.back();
     } else {
-      history.replaceState({ [slotKey]: atTop ? "top" : "base" }, "", location);
+      history.replaceState({ [slotKey]: atTop ? 'top' : 'base' }, '', location);
     }
   };
 
@@ -41,7 +41,7 @@ export function syncWithHistory(router: StackRouter, win: Window = window): () =
       sync();
       return;
     }
-    if (slotOf(event.state) === "top") {
+    if (slotOf(event.state) === 'top') {
       atTop = true;
       sync();
       return;
@@ -50,12 +50,12 @@ export function syncWithHistory(router: StackRouter, win: Window = window): () =
     void router.back().then(sync);
   };
 
-  if (slotOf(history.state) === undefined) history.replaceState({ [slotKey]: "base" }, "", win.location.href);
-  win.addEventListener("popstate", onPopState);
+  if (slotOf(history.state) === undefined) history.replaceState({ [slotKey]: 'base' }, '', win.location.href);
+  win.addEventListener('popstate', onPopState);
   const unsubscribe = router.subscribe(sync);
   sync();
   return () => {
     unsubscribe();
-    win.removeEventListener("popstate", onPopState);
+    win.removeEventListener('popstate', onPopState);
   };
 }

@@ -1,10 +1,10 @@
 /** Text form of a value inside a route's text form: records that say nothing useful fall back to their id. */
 export function describe(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(describe).join(", ")}]`;
-  if (value !== null && typeof value === "object") {
+  if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
+  if (value !== null && typeof value === 'object') {
     if (value.toString !== Object.prototype.toString) return String(value);
     const id = (value as { id?: unknown }).id;
-    const kind = value.constructor?.name ?? "Object";
+    const kind = value.constructor?.name ?? 'Object';
     return id === undefined ? kind : `${kind}(${String(id)})`;
   }
   return String(value);
@@ -30,25 +30,21 @@ export class PageRouteInfo<A = unknown> {
   }
 
   equals(other: PageRouteInfo): boolean {
-    return (
-      this.name === other.name &&
-      sameFields(this.args, other.args) &&
-      sameFields(this.params, other.params)
-    );
+    return this.name === other.name && sameFields(this.args, other.args) && sameFields(this.params, other.params);
   }
 
   toString(): string {
     const parts: string[] = [];
     if (this.args !== undefined) parts.push(`args: ${describe(this.args)}`);
     const params = Object.entries(this.params);
-    if (params.length > 0) parts.push(`params: {${params.map(([k, v]) => `${k}: ${v}`).join(", ")}}`);
-    return parts.length === 0 ? this.name : `${this.name}(${parts.join(", ")})`;
+    if (params.length > 0) parts.push(`params: {${params.map(([k, v]) => `${k}: ${v}`).join(', ')}}`);
+    return parts.length === 0 ? this.name : `${this.name}(${parts.join(', ')})`;
   }
 }
 
 function sameFields(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   return (

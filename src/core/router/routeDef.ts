@@ -1,8 +1,8 @@
-import type { ReactNode } from "react";
-import type { AutoRouteGuard } from "./guard";
-import type { PageRouteInfo, RouteParams } from "./pageRouteInfo";
+import type { ReactNode } from 'react';
+import type { AutoRouteGuard } from './guard';
+import type { PageRouteInfo, RouteParams } from './pageRouteInfo';
 
-export type Transition = "default" | "slideWithFade";
+export type Transition = 'default' | 'slideWithFade';
 
 export interface ChildRouteDef {
   readonly name: string;
@@ -35,4 +35,4 @@ export function defineRoute<A = undefined>(def: RouteDef<A>): RouteDef<never> {
   return def as unknown as RouteDef<never>;
 }
 
-export const isRedirect = (entry: RouteTableEntry): entry is RedirectDef => "redirectTo" in entry;
+export const isRedirect = (entry: RouteTableEntry): entry is RedirectDef => 'redirectTo' in entry;

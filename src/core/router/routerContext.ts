@@ -1,20 +1,20 @@
-import { createContext, useContext, useEffect } from "react";
-import type { StackEntry, WillPopCallback } from "./stackEntry";
-import type { StackRouter } from "./stackRouter";
+import { createContext, useContext, useEffect } from 'react';
+import type { StackEntry, WillPopCallback } from './stackEntry';
+import type { StackRouter } from './stackRouter';
 
 export const RouterContext = createContext<StackRouter | null>(null);
 export const RouteEntryContext = createContext<StackEntry | null>(null);
 
 export function useRouter(): StackRouter {
   const router = useContext(RouterContext);
-  if (!router) throw new Error("useRouter outside a RouterView");
+  if (!router) throw new Error('useRouter outside a RouterView');
   return router;
 }
 
 /** The stack entry of the page (or dialog) this component is part of. */
 export function useRouteEntry(): StackEntry {
   const entry = useContext(RouteEntryContext);
-  if (!entry) throw new Error("useRouteEntry outside a routed page");
+  if (!entry) throw new Error('useRouteEntry outside a routed page');
   return entry;
 }
 

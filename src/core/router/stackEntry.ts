@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
-import type { ObservedRoute } from "./observer";
-import type { PageRouteInfo } from "./pageRouteInfo";
+import type { ReactNode } from 'react';
+import type { ObservedRoute } from './observer';
+import type { PageRouteInfo } from './pageRouteInfo';
 
 /** Asked before the page is popped by a back action; false keeps it. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
@@ -43,7 +43,7 @@ export class StackEntry implements ObservedRoute {
   }
 
   get settings(): string {
-    return this.route?.toString() ?? "DialogRoute";
+    return this.route?.toString() ?? 'DialogRoute';
   }
 
   get activeChild(): string | undefined {

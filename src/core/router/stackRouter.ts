@@ -1,12 +1,12 @@
-import { NavigationResolver } from "./guard";
-import type { RouteObserver } from "./observer";
-import type { PageRouteInfo } from "./pageRouteInfo";
-import { locationOf, resolveLocation } from "./paths";
-import { isRedirect, type RouteDef, type RouteTableEntry } from "./routeDef";
-import { StackEntry, type DialogBuilder, type WillPopCallback } from "./stackEntry";
+import { NavigationResolver } from './guard';
+import type { RouteObserver } from './observer';
+import type { PageRouteInfo } from './pageRouteInfo';
+import { locationOf, resolveLocation } from './paths';
+import { isRedirect, type RouteDef, type RouteTableEntry } from './routeDef';
+import { StackEntry, type DialogBuilder, type WillPopCallback } from './stackEntry';
 
 /** How a back action ended: a route left, a page refused to go, or there was nothing to pop. */
-export type BackOutcome = "popped" | "refused" | "nothing";
+export type BackOutcome = 'popped' | 'refused' | 'nothing';
 
 /**
  * The app's route stack: named routes carrying whole argument records, guarded navigation,
@@ -67,7 +67,7 @@ export class StackRouter {
     this.#started = true;
     const route = this.resolve(location);
     if (route && (await this.replaceAll([route]))) return;
-    const fallback = this.resolve("/");
+    const fallback = this.resolve('/');
     if (fallback) await this.replaceAll([fallback]);
   }
 
@@ -105,16 +105,16 @@ export class StackRouter {
   /** A back action: the top page's will-pop callbacks may refuse it. */
   async back(): Promise<BackOutcome> {
     const top = this.top;
-    if (!top) return "nothing";
+    if (!top) return 'nothing';
     for (const callback of [...top.willPopCallbacks]) {
-      if (!(await callback())) return "refused";
+      if (!(await callback())) return 'refused';
     }
-    if (this.top !== top) return "refused";
-    return this.pop() ? "popped" : "nothing";
+    if (this.top !== top) return 'refused';
+    return this.pop() ? 'popped' : 'nothing';
   }
 
   async maybePop(): Promise<boolean> {
-    return (await this.back()) === "popped";
+    return (await this.back()) === 'popped';
   }
 
   /** Pushes `route` and removes every route below it; settles when that route leaves the stack. */
@@ -176,7 +176,7 @@ export class StackRouter {
   /** The address-bar location of the top page. */
   get location(): string {
     const page = this.topPage;
-    if (!page?.route) return "/";
+    if (!page?.route) return '/';
     return locationOf(this.definitionOf(page.route.name), page.route, page.activeChild);
   }
 
@@ -196,7 +196,7 @@ export class StackRouter {
     return (
       pages.length === this.#entries.length &&
       pages.length === routes.length &&
-      pages.every((e, i) => e.route?.equals(routes[i]))
+      pages.every((e, i) => e.route?.equals(routes[i]!))
     );
   }
 

@@ -1,5 +1,5 @@
-import type { TargetAndTransition, Transition as MotionTransition } from "motion/react";
-import type { Transition } from "./routeDef";
+import type { TargetAndTransition, Transition as MotionTransition } from 'motion/react';
+import type { Transition } from './routeDef';
 
 interface PageMotion {
   readonly initial: TargetAndTransition;
@@ -14,10 +14,10 @@ const duration = 0.3;
 export const pageMotions: Readonly<Record<Transition, PageMotion>> = {
   // In from one full width to the right while fading in.
   slideWithFade: {
-    initial: { x: "100%", opacity: 0 },
+    initial: { x: '100%', opacity: 0 },
     animate: { x: 0, opacity: 1 },
-    exit: { x: "100%", opacity: 0 },
-    transition: { duration, ease: "easeOut" },
+    exit: { x: '100%', opacity: 0 },
+    transition: { duration, ease: 'easeOut' },
   },
   // The phone's standard page transition: a short zoom with a fade.
   default: {

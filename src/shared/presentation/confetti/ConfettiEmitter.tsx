@@ -1,17 +1,19 @@
-import confetti from "canvas-confetti";
-import { useEffect, useRef } from "react";
-import { toSvgPath } from "../painters/path";
-import type { ConfettiController } from "./confettiController";
-import { canvasUnits, emitterSettings as s } from "./emitterSettings";
-import styles from "./ConfettiEmitter.module.css";
-import { drawStar } from "./star";
+import confetti from 'canvas-confetti';
+import { useEffect, useRef } from 'react';
+import { toSvgPath } from '../painters/path';
+import type { ConfettiController } from './confettiController';
+import { canvasUnits, emitterSettings as s } from './emitterSettings';
+import styles from './ConfettiEmitter.module.css';
+import { drawStar } from './star';
 
 let star: confetti.Shape | undefined;
 
 /** The star shape, built once; its matrix centres the 10-unit star so no pixel scan is needed. */
 function starShape(): confetti.Shape {
   const w = canvasUnits.shapeWidth;
-  star ??= confetti.shapeFromPath({ path: toSvgPath(drawStar(w)), matrix: [1, 0, 0, 1, -w / 2, -w / 2] });
+  // canvas-confetti draws path shapes only with a plain array matrix, whatever its types say.
+  const matrix = [1, 0, 0, 1, -w / 2, -w / 2] as unknown as DOMMatrix;
+  star ??= confetti.shapeFromPath({ path: toSvgPath(drawStar(w)), matrix });
   return star;
 }
 
@@ -47,7 +49,7 @@ export function ConfettiEmitter({ controller }: { controller: ConfettiController
     };
     const onState = (state: string) => {
       cancelAnimationFrame(frame);
-      if (state === "playing") frame = requestAnimationFrame(tick);
+      if (state === 'playing') frame = requestAnimationFrame(tick);
     };
     const unsubscribe = controller.subscribe(onState);
     onState(controller.state);

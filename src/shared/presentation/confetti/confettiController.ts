@@ -1,8 +1,8 @@
-export type ConfettiState = "playing" | "stopped";
+export type ConfettiState = 'playing' | 'stopped';
 
 /** Plays for at most `duration` milliseconds; stop() ends emission early (particles keep falling). */
 export class ConfettiController {
-  #state: ConfettiState = "stopped";
+  #state: ConfettiState = 'stopped';
   #timer: ReturnType<typeof setTimeout> | undefined;
   readonly #listeners = new Set<(state: ConfettiState) => void>();
 
@@ -20,13 +20,13 @@ export class ConfettiController {
   play(): void {
     clearTimeout(this.#timer);
     this.#timer = setTimeout(() => this.stop(), this.duration);
-    this.#set("playing");
+    this.#set('playing');
   }
 
   stop(): void {
     clearTimeout(this.#timer);
     this.#timer = undefined;
-    this.#set("stopped");
+    this.#set('stopped');
   }
 
   dispose(): void {

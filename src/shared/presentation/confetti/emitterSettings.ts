@@ -8,7 +8,7 @@ export const emitterSettings = {
   gravity: 0.2,
   particleDrag: 0.05,
   /** The standard primary shade of green, blue, pink, orange and purple. */
-  colors: ["#4caf50", "#2196f3", "#e91e63", "#ff9800", "#9c27b0"],
+  colors: ['#4caf50', '#2196f3', '#e91e63', '#ff9800', '#9c27b0'],
   minimumSize: { width: 20, height: 10 },
   maximumSize: { width: 30, height: 15 },
 } as const;

@@ -1,8 +1,8 @@
-import check from "@material-symbols/svg-400/rounded/check.svg";
-import { Icon } from "../widgets/Icon";
-import { toSvgPath } from "./path";
-import { cornerTickOrigin, rightTriangleCornerPath } from "./wavePaths";
-import styles from "./RightTriangleCorner.module.css";
+import CheckSvg from '@material-symbols/svg-400/rounded/check.svg?react';
+import { sized } from '@/core/theme/icons';
+import { toSvgPath } from './path';
+import { cornerTickOrigin, rightTriangleCornerPath } from './wavePaths';
+import styles from './RightTriangleCorner.module.css';
 
 interface RightTriangleCornerProps {
   readonly size: number;
@@ -10,6 +10,8 @@ interface RightTriangleCornerProps {
   readonly color: string;
   readonly iconSize?: number;
 }
+
+const TickIcon = sized(CheckSvg);
 
 /** The completed corner: a triangle in the top-right corner with a white tick. */
 export function RightTriangleCorner({ size, color, iconSize = 30 }: RightTriangleCornerProps) {
@@ -20,7 +22,7 @@ export function RightTriangleCorner({ size, color, iconSize = 30 }: RightTriangl
         <path d={toSvgPath(rightTriangleCornerPath(size, size))} fill={color} />
       </svg>
       <span className={styles.tick} style={{ left: tick.x, top: tick.y }}>
-        <Icon src={check} size={iconSize} color="#ffffff" />
+        <TickIcon size={iconSize} color="#ffffff" />
       </span>
     </div>
   );

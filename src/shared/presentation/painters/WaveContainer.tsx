@@ -1,16 +1,16 @@
-import type { CSSProperties, ReactNode } from "react";
-import { toSvgPath } from "./path";
-import { smallBottomWavePath, topWavePath } from "./wavePaths";
-import { waveBandHeight, type WavePosition } from "./waveLayout";
-import styles from "./WaveContainer.module.css";
+import type { CSSProperties, ReactNode } from 'react';
+import { toSvgPath } from './path';
+import { smallBottomWavePath, topWavePath } from './wavePaths';
+import { waveBandHeight, type WavePosition } from './waveLayout';
+import styles from './WaveContainer.module.css';
 
 interface WaveContainerProps {
   readonly color: string;
   readonly position: WavePosition;
   /** Inside the coloured box, around the child. */
-  readonly padding?: CSSProperties["padding"];
+  readonly padding?: CSSProperties['padding'];
   /** Around the whole band. */
-  readonly margin?: CSSProperties["margin"];
+  readonly margin?: CSSProperties['margin'];
   readonly className?: string;
   readonly children?: ReactNode;
 }
@@ -42,12 +42,11 @@ function WaveBand({ position, color }: { position: WavePosition; color: string }
 export function WaveContainer({ color, position, padding, margin, className, children }: WaveContainerProps) {
   return (
     <div className={className ? `${styles.container} ${className}` : styles.container} style={{ margin }}>
-      {position === "top" && <WaveBand position="top" color={color} />}
+      {position === 'top' && <WaveBand position="top" color={color} />}
       <div className={styles.box} style={{ backgroundColor: color, padding }}>
         {children}
       </div>
-      {position === "bottom" && <WaveBand position="bottom" color={color} />}
+      {position === 'bottom' && <WaveBand position="bottom" color={color} />}
     </div>
   );
 }
-

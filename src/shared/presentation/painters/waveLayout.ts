@@ -1,4 +1,4 @@
-export type WavePosition = "top" | "bottom";
+export type WavePosition = 'top' | 'bottom';
 
 /** Height of the wave band drawn above (top) or below (bottom) the coloured box. */
 export const waveBandHeight: Readonly<Record<WavePosition, number>> = { top: 60, bottom: 30 };

@@ -1,4 +1,4 @@
-import { relativePath, type PathCommand } from "./path";
+import { relativePath, type PathCommand } from './path';
 
 /** The wave that rises from the right edge and rolls down to the left; everything below it is filled. */
 export function topWavePath(w: number, h: number): readonly PathCommand[] {

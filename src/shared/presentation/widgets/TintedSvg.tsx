@@ -1,5 +1,5 @@
-import type { CSSProperties } from "react";
-import styles from "./TintedSvg.module.css";
+import type { CSSProperties } from 'react';
+import styles from './TintedSvg.module.css';
 
 interface TintedSvgProps {
   readonly src: string;
@@ -9,7 +9,7 @@ interface TintedSvgProps {
 
 /** A vector picture at its own size, every painted pixel recoloured to `color`. */
 export function TintedSvg({ src, color, className }: TintedSvgProps) {
-  const style = { "--tint-src": `url("${src}")`, "--tint-color": color } as CSSProperties;
+  const style = { '--tint-src': `url("${src}")`, '--tint-color': color } as CSSProperties;
   return (
     <span aria-hidden="true" className={className ? `${styles.tinted} ${className}` : styles.tinted} style={style}>
       {/* Invisible: it only gives the box the picture's own size. */}
