@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { StackEntry, WillPopCallback } from './stackEntry';
 import type { StackRouter } from './stackRouter';
 
@@ -23,4 +23,15 @@ export function useWillPop(callback: WillPopCallback): void {
   const router = useRouter();
   const entry = useRouteEntry();
   useEffect(() => router.addWillPopCallback(entry, callback), [router, entry, callback]);
+}
+
+/** Whether a page lies below this one, so that a back action has somewhere to go. */
+export function useCanPop(): boolean {
+  const router = useContext(RouterContext);
+  const entry = useContext(RouteEntryContext);
+  const subscribe = useCallback((listener: () => void) => router?.subscribe(listener) ?? (() => {}), [router]);
+  return useSyncExternalStore(subscribe, () => {
+    const pages = router?.entries.filter((e) => e.isPage) ?? [];
+    return entry !== null && pages.indexOf(entry) > 0;
+  });
 }
