@@ -1,0 +1,17 @@
+import type { AutoRouteGuard, NavigationResolver } from '../guard';
+import type { StackRouter } from '../stackRouter';
+import { NoInternetDialog } from './NoInternetDialog';
+
+/** Refuses a content route while the device is offline, saying why in a dialog. */
+export class OnlineGuard implements AutoRouteGuard {
+  constructor(private readonly isOnline: () => Promise<boolean>) {}
+
+  async onNavigation(resolver: NavigationResolver, router: StackRouter): Promise<void> {
+    if (await this.isOnline()) {
+      resolver.next(true);
+      return;
+    }
+    await router.showDialog((close) => <NoInternetDialog onClose={() => close()} />);
+    resolver.next(false);
+  }
+}
