@@ -1,0 +1,11 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.tumblewick',
+  appName: 'Tumblewick',
+  webDir: 'dist',
+  // The root removes the splash once it shows real content.
+  plugins: { SplashScreen: { launchAutoHide: false, backgroundColor: '#f7b249' } },
+};
+
+export default config;

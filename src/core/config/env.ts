@@ -1,0 +1,46 @@
+/** Build settings. Without a setting its service records locally, so the app runs with no accounts. */
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+const vars = import.meta.env;
+
+export interface FirebaseSettings {
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  messagingSenderId?: string;
+  measurementId?: string;
+}
+
+function firebaseSettings(): FirebaseSettings | undefined {
+  const apiKey = setting(vars.VITE_FIREBASE_API_KEY);
+  const appId = setting(vars.VITE_FIREBASE_APP_ID);
+  const projectId = setting(vars.VITE_FIREBASE_PROJECT_ID);
+  if (!apiKey || !appId || !projectId) return undefined;
+  return {
+    apiKey,
+    appId,
+    projectId,
+    messagingSenderId: setting(vars.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    measurementId: setting(vars.VITE_FIREBASE_MEASUREMENT_ID),
+  };
+}
+
+function withSlash(base: string): string {
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+export const env = {
+  /** Where content media addresses are resolved; the app's own origin by default. */
+  mediaBaseUrl: withSlash(
+    setting(vars.VITE_MEDIA_BASE_URL) ?? new URL(vars.BASE_URL, globalThis.location?.href ?? 'http://localhost/').href,
+  ),
+  bugfenderKey: setting(vars.VITE_BUGFENDER_KEY),
+  crispWebsiteId: setting(vars.VITE_CRISP_WEBSITE_ID),
+  firebase: firebaseSettings(),
+  appVersion: __APP_VERSION__,
+  /** True in the build the browser tests run. */
+  isTestBuild: vars.MODE === 'e2e',
+} as const;

@@ -1,0 +1,94 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from '@/app';
+import { env } from '@/core/config/env';
+import { localisationServiceName, initLocalisation } from '@/core/i18n';
+import { Log, localLogRecorder, remoteLog } from '@/core/logging/log';
+import { Logger } from '@/core/logging/logger';
+import { RegistryScope, createRegistry, override, type Registry } from '@/core/registry';
+import { installCrashGuard, reportCrash } from '@/core/startup/crashGuard';
+import { initDateFormatting } from '@/core/startup/dateFormatting';
+import { StartupFailure } from '@/core/startup/StartupFailure';
+import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemChrome';
+import { exposeToTests } from '@/core/testing/seam';
+import { preloadData } from '@/preloadData';
+import { deviceInfoProvider, readDeviceInfo } from '@/shared/providers/deviceInfo';
+import { packageInfoProvider, readPackageInfo } from '@/shared/providers/packageInfo';
+import {
+  SharedPreferencesApi,
+  platformBackend,
+  sharedPreferencesApiProvider,
+} from '@/shared/services/shared-preferences';
+import '@/core/theme/theme.css';
+
+async function _setupBugFender(): Promise<void> {
+  await remoteLog.init();
+  if (env.bugfenderKey) {
+    Log.generic('>>>>> RUNNING WITH BUGFENDER <<<<<<<<');
+    Log.info('Bugfender initialized');
+  } else {
+    Log.generic('>>>>> RUNNING WITH LOCAL LOG RECORDER <<<<<<<<');
+    Log.info('Local log recorder initialized');
+  }
+}
+
+// Asked for as soon as the page runs so their scripts load while the earlier stages work.
+const platformInfo = { packageInfo: readPackageInfo(), deviceInfo: readDeviceInfo() };
+
+async function createAppRegistry(): Promise<Registry> {
+  const prefs = await SharedPreferencesApi.load(platformBackend());
+  const packageInfo = await platformInfo.packageInfo;
+  const deviceInfo = await platformInfo.deviceInfo;
+  const registry = createRegistry({
+    observers: [new Logger()],
+    overrides: [
+      override(sharedPreferencesApiProvider, prefs),
+      override(packageInfoProvider, packageInfo),
+      override(deviceInfoProvider, deviceInfo),
+    ],
+  });
+  Log.info('Provider registry initialized');
+  return registry;
+}
+
+async function main(): Promise<void> {
+  installCrashGuard();
+  exposeToTests('logLines', () => localLogRecorder.lines);
+  await _setupBugFender();
+  Log.info('Application starting...');
+  // The splash is markup in index.html (and the phone's launch screen), removed by the root.
+  Log.info('SplashScreen preserved');
+  initDateFormatting();
+  Log.info('Date formatting initialized');
+  await initLocalisation();
+  Log.info(`${localisationServiceName} initialized`);
+  await lockPortrait();
+  Log.info('Preferred orientations set');
+  await setSystemBars();
+  Log.info('SystemUIOverlay style set');
+  setLeanBack();
+  Log.info('SystemUIMode set to leanBack');
+
+  const registry = await createAppRegistry();
+  await preloadData(registry);
+  Log.info('Data preloading completed');
+
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: reportCrash,
+    onRecoverableError: reportCrash,
+  });
+  root.render(
+    <StrictMode>
+      <RegistryScope registry={registry}>
+        <App />
+      </RegistryScope>
+    </StrictMode>,
+  );
+  Log.info('App running');
+}
+
+main().catch(async (error: unknown) => {
+  reportCrash(error);
+  await initLocalisation().catch(() => {});
+  createRoot(document.getElementById('root')!).render(<StartupFailure error={error} />);
+});

@@ -1,0 +1,34 @@
+import type { PreferencesBackend } from './types';
+
+/** An in-memory store for tests; `failWrites` imitates a full or refused storage. */
+export class MemoryBackend implements PreferencesBackend {
+  readonly stored: Map<string, string>;
+  failWrites = false;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.stored = new Map(Object.entries(initial));
+  }
+
+  async loadAll() {
+    return new Map(this.stored);
+  }
+
+  async set(key: string, encoded: string) {
+    this.check();
+    this.stored.set(key, encoded);
+  }
+
+  async remove(key: string) {
+    this.check();
+    this.stored.delete(key);
+  }
+
+  async clear() {
+    this.check();
+    this.stored.clear();
+  }
+
+  private check() {
+    if (this.failWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
+}

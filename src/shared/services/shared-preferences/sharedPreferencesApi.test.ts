@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { createRegistry } from '@/core/registry';
+import { MemoryBackend } from './memoryBackend';
+import { sharedPreferencesApiProvider } from './provider';
+import { SharedPreferencesApi } from './sharedPreferencesApi';
+
+async function loaded(initial?: Record<string, string>) {
+  const backend = new MemoryBackend(initial);
+  return { backend, prefs: await SharedPreferencesApi.load(backend) };
+}
+
+describe('SharedPreferencesApi', () => {
+  it('reads each kind back as written, also after a reload', async () => {
+    const { backend, prefs } = await loaded();
+    await Promise.all([
+      prefs.setBool('b', false),
+      prefs.setString('s', 'x'),
+      prefs.setStringList('l', ['a', 'b']),
+      prefs.setDouble('d', 1),
+    ]);
+    const again = await SharedPreferencesApi.load(backend);
+    expect([again.getBool('b'), again.getString('s'), again.getStringList('l'), again.getDouble('d')]).toEqual([
+      false,
+      'x',
+      ['a', 'b'],
+      1,
+    ]);
+  });
+
+  it('sees a write at once, before it is persisted', async () => {
+    const { prefs } = await loaded();
+    void prefs.setBool('has_completed_onboarding', true);
+    expect(prefs.getBool('has_completed_onboarding')).toBe(true);
+  });
+
+  it('counts from 1 and each call sees the previous result', async () => {
+    const { prefs } = await loaded();
+    const first = prefs.incrementInt('completed_activities_count');
+    const second = prefs.incrementInt('completed_activities_count');
+    expect([await first, await second]).toEqual([1, 2]);
+  });
+
+  it('hands out list copies', async () => {
+    const { prefs } = await loaded();
+    await prefs.setStringList('completed_activities_ids', ['a']);
+    prefs.getStringList('completed_activities_ids')!.push('b');
+    expect(prefs.getStringList('completed_activities_ids')).toEqual(['a']);
+  });
+
+  it.each([
+    ['a string read as a bool', '{"string":"true"}', (p: SharedPreferencesApi) => p.getBool('k')],
+    ['a double read as a list', '{"double":1.5}', (p: SharedPreferencesApi) => p.getStringList('k')],
+    ['text that is not JSON', 'true', (p: SharedPreferencesApi) => p.getBool('k')],
+    ['a list with a number', '{"list":["a",1]}', (p: SharedPreferencesApi) => p.getStringList('k')],
+  ])('reads %s as absent and leaves it stored', async (_case, raw, read) => {
+    const { backend, prefs } = await loaded({ k: raw });
+    expect(read(prefs)).toBeUndefined();
+    expect(backend.stored.get('k')).toBe(raw);
+  });
+
+  it('restarts a counter of the wrong kind from 1', async () => {
+    const { prefs } = await loaded({ story_page_back_count: '{"string":"7"}' });
+    expect(await prefs.incrementInt('story_page_back_count')).toBe(1);
+  });
+
+  it('rejects a failed persist and keeps the value in memory', async () => {
+    const { backend, prefs } = await loaded();
+    backend.failWrites = true;
+    await expect(prefs.setString('story_font_family', 'Lora_regular')).rejects.toThrow('quota');
+    expect(prefs.getString('story_font_family')).toBe('Lora_regular');
+  });
+
+  it('remove of an absent key completes; clear empties every key', async () => {
+    const { prefs } = await loaded({ locale: '{"string":"en"}', has_completed_onboarding: '{"bool":true}' });
+    await expect(prefs.remove('never_written')).resolves.toBeUndefined();
+    await prefs.clear();
+    expect([prefs.getString('locale'), prefs.getBool('has_completed_onboarding')]).toEqual([undefined, undefined]);
+  });
+
+  it('fails without its start-up override', () => {
+    expect(() => createRegistry().read(sharedPreferencesApiProvider)).toThrow(
+      /^This needs instantiation in runApp, see: /,
+    );
+  });
+});
