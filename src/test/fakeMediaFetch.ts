@@ -5,9 +5,7 @@ export function fakeMediaFetch(missing: readonly string[] = []) {
     const url = String(input);
     calls.push(url);
     if (missing.includes(url)) return Promise.resolve(new Response('gone', { status: 404 }));
-    return Promise.resolve(
-      new Response(new Blob(['bytes of ' + url], { type: 'image/png' }), { status: 200 }),
-    );
+    return Promise.resolve(new Response('bytes of ' + url, { status: 200, headers: { 'content-type': 'image/png' } }));
   };
   return { fn: fn as typeof fetch, calls };
 }

@@ -21,11 +21,7 @@ function errorText(error: unknown): string {
 }
 
 /** Makes sure `url` is stored; never fails: a failure is logged and answered with null. */
-export async function preloadFile(
-  manager: CacheManager,
-  url: string,
-  lines: PreloadLines,
-): Promise<FileInfo | null> {
+export async function preloadFile(manager: CacheManager, url: string, lines: PreloadLines): Promise<FileInfo | null> {
   try {
     if ((await manager.getFileFromCache(url)) === null) return await manager.downloadFile(url);
     Log.info(lines.alreadyCached + url);
