@@ -30,9 +30,7 @@ export class AnalyticsApi {
 
   /** One facade per run, over Firebase when its settings exist, else the local recorder. */
   static get instance(): AnalyticsApi {
-    AnalyticsApi.#instance ??= new AnalyticsApi(
-      env.firebase ? new FirebaseAnalyticsImpl() : localAnalyticsRecorder,
-    );
+    AnalyticsApi.#instance ??= new AnalyticsApi(env.firebase ? new FirebaseAnalyticsImpl() : localAnalyticsRecorder);
     return AnalyticsApi.#instance;
   }
 

@@ -1,9 +1,4 @@
-import {
-  screenViewEventName,
-  type AnalyticsClient,
-  type AnalyticsParams,
-  type RecordedAnalyticsEvent,
-} from './types';
+import { screenViewEventName, type AnalyticsClient, type AnalyticsParams, type RecordedAnalyticsEvent } from './types';
 
 const maxKept = 500;
 

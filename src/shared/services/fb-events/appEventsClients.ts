@@ -38,7 +38,5 @@ export class LocalAppEventsClient implements AppEventsClient {
 }
 
 export function platformAppEventsClient(): AppEventsClient {
-  return Capacitor.isPluginAvailable(nativePluginName)
-    ? new NativeAppEventsClient()
-    : new LocalAppEventsClient();
+  return Capacitor.isPluginAvailable(nativePluginName) ? new NativeAppEventsClient() : new LocalAppEventsClient();
 }
