@@ -6,11 +6,5 @@ export {
   videoCacheManagerProvider,
   videoPreloaderProvider,
 } from './providers';
-export {
-  imagesCacheConfig,
-  videoCacheConfig,
-  type CacheConfig,
-  type CacheManager,
-  type FileInfo,
-} from './types';
+export { imagesCacheConfig, videoCacheConfig, type CacheConfig, type CacheManager, type FileInfo } from './types';
 export { useCachedFileUrl, type CachedFileUrl } from './useCachedFileUrl';

@@ -57,10 +57,7 @@ describe.each([
 
   it('shares one computation between uses of the same URL while in use', async () => {
     const ctx = await setUp();
-    const [a, b] = await Promise.all([
-      ctx.registry.future(preloader(url)),
-      ctx.registry.future(preloader(url)),
-    ]);
+    const [a, b] = await Promise.all([ctx.registry.future(preloader(url)), ctx.registry.future(preloader(url))]);
     expect(a).toBe(b);
     expect(ctx[store].calls).toHaveLength(1);
   });
