@@ -2,7 +2,6 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { overridable } from '@/core/registry';
 import { env } from '@/core/config/env';
-import { kAppTitle } from '@/core/config/consts';
 import { overrideMessage } from '@/shared/services/shared-preferences/provider';
 
 export interface PackageInfo {
@@ -20,5 +19,11 @@ export async function readPackageInfo(): Promise<PackageInfo> {
     const info = await App.getInfo();
     return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
   }
-  return { appName: kAppTitle(), packageName: 'app.tumblewick', version: env.appVersion, buildNumber: env.appVersion };
+  // The page's own title is the installed web app's name.
+  return {
+    appName: document.title,
+    packageName: 'app.tumblewick',
+    version: env.appVersion,
+    buildNumber: env.appVersion,
+  };
 }
