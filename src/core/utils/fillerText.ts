@@ -14,8 +14,9 @@ export function fillerWords(count: number): string {
 
 /** Filler text in `paragraphs` paragraphs holding `words` words in all. */
 export function fillerParagraphs(paragraphs: number, words: number): string {
-  const sizes = Array.from({ length: paragraphs }, (_, i) =>
-    Math.floor(((i + 1) * words) / paragraphs) - Math.floor((i * words) / paragraphs),
+  const sizes = Array.from(
+    { length: paragraphs },
+    (_, i) => Math.floor(((i + 1) * words) / paragraphs) - Math.floor((i * words) / paragraphs),
   );
   return sizes.map(fillerWords).join('\n\n');
 }

@@ -1,18 +1,22 @@
-import { CsvCategoryRepository } from '@/features/classification/category/repositories/categoryRepository';
+import { override } from '@/core/registry';
+import { categoryRepositoryProvider } from '@/features/classification/category/providers/categoryProviders';
 import {
-  AgeGroupModel,
-  AtHandModel,
-  DurationModel,
-  LocationModel,
-  MaterialModel,
-  SkillLevelModel,
-} from '@/features/classification/misc/models/referenceModels';
-import { CsvMiscRepository } from '@/features/classification/misc/repositories/miscRepository';
-import { CsvActivityRepository } from '@/features/core/activities/repositories/activityRepository';
-import { CsvPlaylistRepository } from '@/features/core/playlists/repositories/playlistRepository';
-import { CsvPrintableRepository } from '@/features/core/printables/repositories/printableRepository';
-import { CsvStoryRepository } from '@/features/core/stories/repositories/storyRepository';
+  ageGroupRepositoryProvider,
+  atHandRepositoryProvider,
+  durationRepositoryProvider,
+  locationRepositoryProvider,
+  materialRepositoryProvider,
+  skillLevelRepositoryProvider,
+} from '@/features/classification/misc/providers/miscRepositoryProviders';
+import { activityRepositoryProvider } from '@/features/core/activities/providers/activityProviders';
+import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
+import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
+import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
 import { CsvReaderApi } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { csvReaderApiProvider } from '@/shared/services/data-reader/csv/csvReaderApiProvider';
+import { createTestRegistry } from '@/test/testRegistry';
+
+type TestRegistryOptions = NonNullable<Parameters<typeof createTestRegistry>[0]>;
 
 /** Writes cells as one CRLF table, quoting where the format needs it. */
 export function table(...rows: readonly (readonly string[])[]): string {
@@ -214,25 +218,31 @@ export function fixtureReader(tables: Readonly<Record<string, string>>): CsvRead
   });
 }
 
-/** Every repository wired to each other over the given tables, without a registry. */
-export function fixtureCatalogue(replaced: Readonly<Record<string, string>> = {}) {
-  const reader = fixtureReader({ ...baseTables, ...replaced });
-  const categories = new CsvCategoryRepository(reader);
-  const misc = {
-    materials: new CsvMiscRepository(reader, 'data/materials.csv', MaterialModel.fromRow),
-    ageGroups: new CsvMiscRepository(reader, 'data/age_groups.csv', AgeGroupModel.fromRow),
-    skillLevels: new CsvMiscRepository(reader, 'data/skill_level.csv', SkillLevelModel.fromRow),
-    atHands: new CsvMiscRepository(reader, 'data/at_hand.csv', AtHandModel.fromRow),
-    locations: new CsvMiscRepository(reader, 'data/locations.csv', LocationModel.fromRow),
-    durations: new CsvMiscRepository(reader, 'data/duration.csv', DurationModel.fromRow),
-  };
-  const dependencies = { categories, ...misc };
-  const activities = new CsvActivityRepository(reader, dependencies);
+/** A test registry whose tables are the given ones, with every repository read from its provider. */
+export async function fixtureCatalogue(
+  replaced: Readonly<Record<string, string>> = {},
+  options: TestRegistryOptions = {},
+) {
+  const { registry, prefs } = await createTestRegistry({
+    ...options,
+    overrides: [
+      override(csvReaderApiProvider, fixtureReader({ ...baseTables, ...replaced })),
+      ...(options.overrides ?? []),
+    ],
+  });
   return {
-    ...dependencies,
-    activities,
-    stories: new CsvStoryRepository(reader, dependencies),
-    printables: new CsvPrintableRepository(reader, dependencies),
-    playlists: new CsvPlaylistRepository(reader, activities),
+    registry,
+    prefs,
+    categories: registry.read(categoryRepositoryProvider),
+    materials: registry.read(materialRepositoryProvider),
+    ageGroups: registry.read(ageGroupRepositoryProvider),
+    skillLevels: registry.read(skillLevelRepositoryProvider),
+    atHands: registry.read(atHandRepositoryProvider),
+    locations: registry.read(locationRepositoryProvider),
+    durations: registry.read(durationRepositoryProvider),
+    activities: registry.read(activityRepositoryProvider),
+    stories: registry.read(storyRepositoryProvider),
+    printables: registry.read(printableRepositoryProvider),
+    playlists: registry.read(playlistRepositoryProvider),
   };
 }

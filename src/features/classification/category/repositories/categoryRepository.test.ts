@@ -9,13 +9,13 @@ describe('CsvCategoryRepository', () => {
   beforeEach(() => localLogRecorder.clear());
 
   it('counts main categories and logs both table sizes', async () => {
-    const { categories } = fixtureCatalogue();
+    const { categories } = await fixtureCatalogue();
     expect(await categories.init()).toBe(4);
     expect(infos()).toContain('Loaded 4 categories and 5 subcategories');
   });
 
   it('finds main and sub-categories by exact identifier and logs a miss', async () => {
-    const { categories } = fixtureCatalogue();
+    const { categories } = await fixtureCatalogue();
     expect((await categories.getCategory('c-art'))?.name).toBe('Art');
     expect((await categories.getCategory('s-bed'))?.parentCategoryId).toBe('c-tales');
     expect(await categories.getCategory('S-BED')).toBeUndefined();
@@ -23,13 +23,18 @@ describe('CsvCategoryRepository', () => {
   });
 
   it('never finds a sub-category whose parent does not exist', async () => {
-    const { categories } = fixtureCatalogue();
+    const { categories } = await fixtureCatalogue();
     expect(await categories.getCategory('s-orphan')).toBeUndefined();
-    expect((await categories.getAllSubCategories()).map((c) => c.id)).toEqual(['s-water', 's-paint', 's-bed', 's-maze']);
+    expect((await categories.getAllSubCategories()).map((c) => c.id)).toEqual([
+      's-water',
+      's-paint',
+      's-bed',
+      's-maze',
+    ]);
   });
 
   it('lists main categories of a type and the sub-categories of a main category', async () => {
-    const { categories } = fixtureCatalogue();
+    const { categories } = await fixtureCatalogue();
     const activityCategories = await categories.getMainCategoriesOfType('activity');
     expect(activityCategories.map((c) => c.id)).toEqual(['c-science', 'c-art']);
     const science = activityCategories[0]!;
@@ -40,7 +45,7 @@ describe('CsvCategoryRepository', () => {
   });
 
   it('skips a row with an unknown type and keeps the rest', async () => {
-    const { categories } = fixtureCatalogue({
+    const { categories } = await fixtureCatalogue({
       'data/categories.csv': table(
         ['ID', 'Name', 'Icon', 'SVG image', 'Type'],
         ['c1', 'One', 'one.json', '', 'Activities'],
@@ -52,7 +57,7 @@ describe('CsvCategoryRepository', () => {
   });
 
   it('fails the load for an empty file and keeps failing', async () => {
-    const { categories } = fixtureCatalogue({ 'data/categories_sub.csv': '\r\n' });
+    const { categories } = await fixtureCatalogue({ 'data/categories_sub.csv': '\r\n' });
     await expect(categories.init()).rejects.toThrow('Failed to load subcategories');
     await expect(categories.getCategory('c-art')).rejects.toThrow('Failed to load subcategories');
     expect(errors()).toContain('Failed to load subcategories from data/categories_sub.csv');
@@ -61,7 +66,7 @@ describe('CsvCategoryRepository', () => {
   it('reads its tables once however many callers wait', async () => {
     let reads = 0;
     const counted = { ...baseTables };
-    const { categories } = fixtureCatalogue(
+    const { categories } = await fixtureCatalogue(
       new Proxy(counted, {
         get(target, key: string) {
           if (key === 'data/categories.csv') reads++;

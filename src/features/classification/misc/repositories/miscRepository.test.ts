@@ -9,7 +9,7 @@ describe('CsvMiscRepository', () => {
   beforeEach(() => localLogRecorder.clear());
 
   it('loads the records in table order and logs the count', async () => {
-    const { durations } = fixtureCatalogue();
+    const { durations } = await fixtureCatalogue();
     expect(await durations.init()).toBe(4);
     const all = await durations.getAllItems();
     expect(all.map((d) => [d.id, d.hierarcalIndex, d.isHidden])).toEqual([
@@ -22,20 +22,20 @@ describe('CsvMiscRepository', () => {
   });
 
   it('finds by exact identifier only and logs a miss', async () => {
-    const { locations } = fixtureCatalogue();
+    const { locations } = await fixtureCatalogue();
     expect((await locations.getItem('l-out'))?.name).toBe('Outdoors');
     expect(await locations.getItem('L-OUT')).toBeUndefined();
     expect(errors()).toEqual(['Item with id L-OUT not found']);
   });
 
   it('fails with "Failed to load items" when the file holds no record', async () => {
-    const { locations } = fixtureCatalogue({ 'data/locations.csv': '' });
+    const { locations } = await fixtureCatalogue({ 'data/locations.csv': '' });
     await expect(locations.init()).rejects.toThrow('Failed to load items');
     expect(errors()).toContain('Failed to load items from data/locations.csv');
   });
 
   it('skips a row whose hierarchy is not a whole number', async () => {
-    const { atHands } = fixtureCatalogue({
+    const { atHands } = await fixtureCatalogue({
       'data/at_hand.csv': table(['ID', 'Name', 'Hierarchy'], ['h1', 'One', 'x'], ['h2', 'Two', '1']),
     });
     expect((await atHands.getAllItems()).map((a) => a.id)).toEqual(['h2']);
@@ -44,7 +44,12 @@ describe('CsvMiscRepository', () => {
 
 describe('reference records', () => {
   it('write back exactly the columns they read', () => {
-    expect(new DurationModel('d', 'Long', true, 3).toRow()).toEqual({ ID: 'd', Name: 'Long', Hide: 'TRUE', Hierarchy: '3' });
+    expect(new DurationModel('d', 'Long', true, 3).toRow()).toEqual({
+      ID: 'd',
+      Name: 'Long',
+      Hide: 'TRUE',
+      Hierarchy: '3',
+    });
     expect(new AtHandModel('h', 'Home', 0).toRow()).toEqual({ ID: 'h', Name: 'Home', Hierarchy: '0' });
     expect(new LocationModel('l', 'In').toRow()).toEqual({ ID: 'l', Name: 'In' });
   });

@@ -12,7 +12,7 @@ describe('CsvActivityRepository', () => {
   beforeEach(() => localLogRecorder.clear());
 
   it('resolves every reference of a row', async () => {
-    const repository = fixtureCatalogue().activities;
+    const repository = (await fixtureCatalogue()).activities;
     const volcano = (await repository.getActivity('a1'))!;
     expect(volcano.category.id).toBe('c-science');
     expect(volcano.subcategory.id).toBe('s-water');
@@ -26,8 +26,10 @@ describe('CsvActivityRepository', () => {
   });
 
   it('skips a row with a missing sub-category with the look-up line and the row line', async () => {
-    const repository = fixtureCatalogue(
-      activities(activityRow('a1', 'One'), activityRow('a2', 'Two', { 'Subcategory ID': 's-none' })),
+    const repository = (
+      await fixtureCatalogue(
+        activities(activityRow('a1', 'One'), activityRow('a2', 'Two', { 'Subcategory ID': 's-none' })),
+      )
     ).activities;
     expect(await repository.init()).toBe(1);
     const [lookUp, row] = errors();
@@ -38,16 +40,19 @@ describe('CsvActivityRepository', () => {
   });
 
   it('drops a missing material and keeps the row', async () => {
-    const repository = fixtureCatalogue(activities(activityRow('a1', 'One', { 'Material IDs': 'm-cup| m-gone |m-salt' })))
-      .activities;
+    const repository = (
+      await fixtureCatalogue(activities(activityRow('a1', 'One', { 'Material IDs': 'm-cup| m-gone |m-salt' })))
+    ).activities;
     expect(ids((await repository.getActivity('a1'))!.materials)).toEqual(['m-cup', 'm-salt']);
     expect(errors()).toEqual(['Item with id m-gone not found']);
   });
 
   it('treats a missing "Home screen" column as off the home screen', async () => {
     const header = ACTIVITY_HEADER.filter((column) => column !== 'Home screen');
-    const row = activityRow('a1', 'One', { 'Home screen': 'TRUE' }).filter((_, i) => ACTIVITY_HEADER[i] !== 'Home screen');
-    const repository = fixtureCatalogue({ 'data/activities.csv': table(header, row) }).activities;
+    const row = activityRow('a1', 'One', { 'Home screen': 'TRUE' }).filter(
+      (_, i) => ACTIVITY_HEADER[i] !== 'Home screen',
+    );
+    const repository = (await fixtureCatalogue({ 'data/activities.csv': table(header, row) })).activities;
     expect((await repository.getActivity('a1'))!.forHomeScreen).toBe(false);
     expect(await repository.getHomeActivities()).toEqual([]);
   });
@@ -59,19 +64,19 @@ describe('CsvActivityRepository', () => {
     [3, 0],
   ])('pages 25 activities: page %s has %i', async (page, count) => {
     const rows = Array.from({ length: 25 }, (_, i) => activityRow(`a${i}`, `T${i}`));
-    const repository = fixtureCatalogue(activities(...rows)).activities;
+    const repository = (await fixtureCatalogue(activities(...rows))).activities;
     const result = await repository.getActivities(page);
     expect(result).toHaveLength(count);
     if (page === 2) expect(ids(result)).toEqual(['a20', 'a21', 'a22', 'a23', 'a24']);
   });
 
   it('answers getActivitiesByIds in table order and ignores unknown identifiers', async () => {
-    const repository = fixtureCatalogue().activities;
+    const repository = (await fixtureCatalogue()).activities;
     expect(ids(await repository.getActivitiesByIds(['a3', 'nope', 'a2', 'a1']))).toEqual(['a1', 'a2', 'a3']);
   });
 
   it('finds the activities of a category or sub-category, and the home activities', async () => {
-    const { activities: repository, categories } = fixtureCatalogue();
+    const { activities: repository, categories } = await fixtureCatalogue();
     expect(ids(await repository.getActivitiesOfCategory((await categories.getCategory('c-art'))!))).toEqual(['a2']);
     expect(ids(await repository.getActivitiesOfCategory((await categories.getCategory('s-water'))!))).toEqual([
       'a1',
@@ -83,7 +88,7 @@ describe('CsvActivityRepository', () => {
   it('orders filtered results by UTF-16 code units and keeps table order without filters', async () => {
     const titles = ['zebra', 'Zoo', 'Éclair', 'apple', 'App', 'Apple'];
     const rows = titles.map((title, i) => activityRow(`a${i}`, title));
-    const { activities: repository, locations } = fixtureCatalogue(activities(...rows));
+    const { activities: repository, locations } = await fixtureCatalogue(activities(...rows));
     const indoors = (await locations.getItem('l-in'))!;
     const filtered = await repository.getFilteredActivities([indoors]);
     expect(filtered.map((a) => a.title)).toEqual(['App', 'Apple', 'Zoo', 'apple', 'zebra', 'Éclair']);
@@ -91,14 +96,14 @@ describe('CsvActivityRepository', () => {
   });
 
   it('fails with "Failed to load activities" for a file without records, and stays failed', async () => {
-    const repository = fixtureCatalogue({ 'data/activities.csv': '' }).activities;
+    const repository = (await fixtureCatalogue({ 'data/activities.csv': '' })).activities;
     await expect(repository.init()).rejects.toThrow('Failed to load activities');
     await expect(repository.getActivity('a1')).rejects.toThrow('Failed to load activities');
     expect(errors()).toContain('Failed to load activities from data/activities.csv');
   });
 
   it('fails when a table it resolves against fails', async () => {
-    const repository = fixtureCatalogue({ 'data/materials.csv': '' }).activities;
+    const repository = (await fixtureCatalogue({ 'data/materials.csv': '' })).activities;
     await expect(repository.init()).rejects.toThrow('Failed to load items');
   });
 });
@@ -111,7 +116,7 @@ describe('ActivityDto and ActivityModel', () => {
   });
 
   it('are equal by identifier and kind only', async () => {
-    const { activities: repository, stories } = fixtureCatalogue();
+    const { activities: repository, stories } = await fixtureCatalogue();
     const volcano = (await repository.getActivity('a1'))!;
     const renamed = new ActivityModel({ ...volcano, title: 'Other' });
     expect(renamed.equals(volcano)).toBe(true);
@@ -122,7 +127,7 @@ describe('ActivityDto and ActivityModel', () => {
   });
 
   it('builds a placeholder from placeholder references', async () => {
-    const { activities: repository } = fixtureCatalogue();
+    const { activities: repository } = await fixtureCatalogue();
     const base = (await repository.getActivity('a1'))!;
     const placeholder = ActivityModel.random(
       base.category,

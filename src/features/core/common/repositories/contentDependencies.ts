@@ -1,4 +1,7 @@
-import type { CategoryIndex, CategoryRepository } from '@/features/classification/category/repositories/categoryRepository';
+import type {
+  CategoryIndex,
+  CategoryRepository,
+} from '@/features/classification/category/repositories/categoryRepository';
 import type {
   AgeGroupModel,
   AtHandModel,

@@ -11,7 +11,7 @@ describe('CsvPrintableRepository', () => {
   beforeEach(() => localLogRecorder.clear());
 
   it('resolves a row and reads the page count as a number', async () => {
-    const printable = (await fixtureCatalogue().printables.getPrintables())[0]!;
+    const printable = (await (await fixtureCatalogue()).printables.getPrintables())[0]!;
     expect(printable.numberOfPages).toBe(2);
     expect(printable.category.id).toBe('c-sheets');
     expect(printable.subcategory?.id).toBe('s-maze');
@@ -22,12 +22,13 @@ describe('CsvPrintableRepository', () => {
   it('loads a table without the PDF columns with both addresses absent', async () => {
     const header = without(['A4 URL', 'US Letter URL'], PRINTABLE_HEADER);
     const row = without(['A4 URL', 'US Letter URL'], printableRow('p1', 'One'));
-    const printable = (await fixtureCatalogue({ 'data/printables.csv': table(header, row) }).printables.getPrintables())[0]!;
-    expect([printable.a4Url, printable.usLetterUrl]).toEqual([undefined, undefined]);
+    const { printables: repository } = await fixtureCatalogue({ 'data/printables.csv': table(header, row) });
+    const [printable] = await repository.getPrintables();
+    expect([printable!.a4Url, printable!.usLetterUrl]).toEqual([undefined, undefined]);
   });
 
   it('rejects an empty "Image URLs" cell in the reader', async () => {
-    const repository = fixtureCatalogue(printables(printableRow('p1', 'One', { 'Image URLs': '' }))).printables;
+    const repository = (await fixtureCatalogue(printables(printableRow('p1', 'One', { 'Image URLs': '' })))).printables;
     expect(await repository.init()).toBe(0);
     expect(errors()[0]).toMatch(/^Error \[Uri list cannot be empty\] in data\/printables\.csv/);
   });
@@ -36,8 +37,8 @@ describe('CsvPrintableRepository', () => {
     ['an unknown category', { Category: 'c-none' }, 2],
     ['a page count that is not a whole number', { 'No. of pages': 'two' }, 1],
   ])('skips a row with %s, logs its row line and loads the rest', async (_case, overrides, errorLines) => {
-    const repository = fixtureCatalogue(
-      printables(printableRow('p1', 'One', overrides), printableRow('p2', 'Two')),
+    const repository = (
+      await fixtureCatalogue(printables(printableRow('p1', 'One', overrides), printableRow('p2', 'Two')))
     ).printables;
     expect((await repository.getPrintables()).map((p) => p.id)).toEqual(['p2']);
     expect(errors()).toHaveLength(errorLines);
@@ -45,7 +46,7 @@ describe('CsvPrintableRepository', () => {
   });
 
   it('answers the sub-category query and keeps table order without filters', async () => {
-    const { printables: repository, categories, durations } = fixtureCatalogue();
+    const { printables: repository, categories, durations } = await fixtureCatalogue();
     const mazes = (await categories.getCategory('s-maze'))!;
     expect((await repository.getPrintablesOfCategory(mazes)).map((p) => p.id)).toEqual(['p1', 'p2']);
     expect((await repository.getFilteredPrintables([])).map((p) => p.title)).toEqual(['Maze', 'Colouring']);
@@ -54,7 +55,7 @@ describe('CsvPrintableRepository', () => {
   });
 
   it('compares printables field by field', async () => {
-    const [maze] = await fixtureCatalogue().printables.getPrintables();
+    const [maze] = await (await fixtureCatalogue()).printables.getPrintables();
     const same = new PrintableModel({ ...maze! });
     expect(same.equals(maze)).toBe(true);
     expect(new PrintableModel({ ...maze!, numberOfPages: 3 }).equals(maze)).toBe(false);

@@ -55,7 +55,10 @@ export class StoryDto {
     );
   }
 
-  toStory(references: Pick<StoryFields, 'category' | 'subcategory' | 'duration' | 'location' | 'atHand' | 'skillLevel'>, ageGroups: readonly AgeGroupModel[]): StoryModel {
+  toStory(
+    references: Pick<StoryFields, 'category' | 'subcategory' | 'duration' | 'location' | 'atHand' | 'skillLevel'>,
+    ageGroups: readonly AgeGroupModel[],
+  ): StoryModel {
     return new StoryModel({
       ...references,
       id: this.id,

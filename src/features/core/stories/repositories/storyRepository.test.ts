@@ -9,8 +9,14 @@ describe('CsvStoryRepository', () => {
   beforeEach(() => localLogRecorder.clear());
 
   it('loads a row with every optional tag empty without looking anything up', async () => {
-    const blank = { 'Duration ID': '', 'Location ID': '', 'At hand ID': '', 'Skill level ID': '', 'Subcategory ID': '' };
-    const repository = fixtureCatalogue(stories(storyRow('s1', 'One', blank))).stories;
+    const blank = {
+      'Duration ID': '',
+      'Location ID': '',
+      'At hand ID': '',
+      'Skill level ID': '',
+      'Subcategory ID': '',
+    };
+    const repository = (await fixtureCatalogue(stories(storyRow('s1', 'One', blank)))).stories;
     const story = (await repository.getStory('s1'))!;
     expect([story.duration, story.location, story.atHand, story.skillLevel, story.subcategory]).toEqual([
       undefined,
@@ -24,14 +30,14 @@ describe('CsvStoryRepository', () => {
   });
 
   it('leaves an unknown location absent after its look-up line', async () => {
-    const repository = fixtureCatalogue(stories(storyRow('s1', 'One', { 'Location ID': 'l-moon' }))).stories;
+    const repository = (await fixtureCatalogue(stories(storyRow('s1', 'One', { 'Location ID': 'l-moon' })))).stories;
     expect((await repository.getStory('s1'))!.location).toBeUndefined();
     expect(errors()).toEqual(['Item with id l-moon not found']);
   });
 
   it('skips a row whose category is unknown with its row line', async () => {
-    const repository = fixtureCatalogue(
-      stories(storyRow('s1', 'One', { 'Category ID': 'c-none' }), storyRow('s2', 'Two')),
+    const repository = (
+      await fixtureCatalogue(stories(storyRow('s1', 'One', { 'Category ID': 'c-none' }), storyRow('s2', 'Two')))
     ).stories;
     expect((await repository.getAllStories()).map((s) => s.id)).toEqual(['s2']);
     expect(errors()[0]).toBe('Category not found: c-none');
@@ -41,17 +47,17 @@ describe('CsvStoryRepository', () => {
   it('reads no story at all from a table without a "Home screen" column', async () => {
     const header = STORY_HEADER.filter((column) => column !== 'Home screen');
     const row = storyRow('s1', 'One').filter((_, i) => STORY_HEADER[i] !== 'Home screen');
-    const repository = fixtureCatalogue({ 'data/stories.csv': table(header, row) }).stories;
+    const repository = (await fixtureCatalogue({ 'data/stories.csv': table(header, row) })).stories;
     expect(await repository.init()).toBe(0);
   });
 
   it('splits the story text into paragraphs; a trailing bar adds none', async () => {
-    const repository = fixtureCatalogue(stories(storyRow('s1', 'One', { 'Story text': 'A|B|C|' }))).stories;
+    const repository = (await fixtureCatalogue(stories(storyRow('s1', 'One', { 'Story text': 'A|B|C|' })))).stories;
     expect((await repository.getStory('s1'))!.storyParagraphs).toEqual(['A', 'B', 'C']);
   });
 
   it('answers category, home and filtered queries', async () => {
-    const { stories: repository, categories, ageGroups } = fixtureCatalogue();
+    const { stories: repository, categories, ageGroups } = await fixtureCatalogue();
     const bedtime = (await categories.getCategory('s-bed'))!;
     expect((await repository.getStoriesOfCategory(bedtime)).map((s) => s.id)).toEqual(['st1', 'st2']);
     expect((await repository.getHomeStories()).map((s) => s.id)).toEqual(['st1']);
@@ -62,13 +68,15 @@ describe('CsvStoryRepository', () => {
   });
 
   it('picks a random story, and fails on an empty catalogue', async () => {
-    const repository = fixtureCatalogue().stories;
+    const repository = (await fixtureCatalogue()).stories;
     expect(['st1', 'st2']).toContain((await repository.getRandomStory()).id);
-    const empty = fixtureCatalogue({ 'data/stories.csv': table(STORY_HEADER) }).stories;
+    const empty = (await fixtureCatalogue({ 'data/stories.csv': table(STORY_HEADER) })).stories;
     await expect(empty.getRandomStory()).rejects.toThrow();
   });
 
   it('fails with "Failed to load stories" for a file without records', async () => {
-    await expect(fixtureCatalogue({ 'data/stories.csv': '' }).stories.init()).rejects.toThrow('Failed to load stories');
+    await expect((await fixtureCatalogue({ 'data/stories.csv': '' })).stories.init()).rejects.toThrow(
+      'Failed to load stories',
+    );
   });
 });

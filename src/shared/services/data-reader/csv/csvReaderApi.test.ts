@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { localLogRecorder } from '@/core/logging/log';
 import { NonEmptyStringChecker } from '@/core/utils/converters';
 import { CsvReaderApi, parseCsvRecords, requiredCell, type CsvRow } from './csvReaderApi';
@@ -8,13 +8,48 @@ describe('parseCsvRecords', () => {
   it.each([
     ['quoted comma, doubled quote and line break', 'a,"b, ""c""\r\nd"\r\n', [['a', 'b, "c"\r\nd']]],
     ['bare LF file is one record', 'ID,Name\n1,x\n2,y', [['ID', 'Name\n1', 'x\n2', 'y']]],
-    ['lone CR is part of the field', 'a\rb,c\r\nd,e', [['a\rb', 'c'], ['d', 'e']]],
-    ['final record without line end', 'a,b\r\nc,d', [['a', 'b'], ['c', 'd']]],
-    ['trailing and inner empty records dropped', 'a,b\r\n,\r\n\r\nc,d\r\n\r\n\r\n', [['a', 'b'], ['c', 'd']]],
-    ['space-only record kept', 'a,b\r\n , \r\n', [['a', 'b'], [' ', ' ']]],
+    [
+      'lone CR is part of the field',
+      'a\rb,c\r\nd,e',
+      [
+        ['a\rb', 'c'],
+        ['d', 'e'],
+      ],
+    ],
+    [
+      'final record without line end',
+      'a,b\r\nc,d',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+    [
+      'trailing and inner empty records dropped',
+      'a,b\r\n,\r\n\r\nc,d\r\n\r\n\r\n',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+    [
+      'space-only record kept',
+      'a,b\r\n , \r\n',
+      [
+        ['a', 'b'],
+        [' ', ' '],
+      ],
+    ],
     ['quote inside unquoted field is ordinary', 'a,b"c,d', [['a', 'b"c', 'd']]],
     ['BOM stays in the first cell', '\uFEFFID,Name\r\n', [['\uFEFFID', 'Name']]],
-    ['text after a closing quote is kept', '"a"b,c\r\nd,e', [['ab', 'c'], ['d', 'e']]],
+    [
+      'text after a closing quote is kept',
+      '"a"b,c\r\nd,e',
+      [
+        ['ab', 'c'],
+        ['d', 'e'],
+      ],
+    ],
     ['unterminated quote runs to the end', '"a,b\r\nc', [['a,b\r\nc']]],
     ['empty text has no record', '', []],
     ['quoted empty fields are empty', '"",""\r\nx,y', [['x', 'y']]],
@@ -60,9 +95,11 @@ function readerOf(files: Record<string, string>): CsvReaderApi {
 const lines = (level: string) => localLogRecorder.lines.filter((l) => l.level === level).map((l) => l.text);
 
 describe('CsvReaderApi.readCsvFile', () => {
+  let printed: MockInstance;
   beforeEach(() => {
     localLogRecorder.clear();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The reader also prints bad rows for whoever builds the tables; the tests keep that quiet.
+    printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -75,7 +112,7 @@ describe('CsvReaderApi.readCsvFile', () => {
     expect(lines('generic')).toEqual(['Reading CSV file t.csv', 'CSV Headers: [ID, Name]']);
     expect(lines('error')).toHaveLength(1);
     expect(lines('error')[0]).toMatch(/^Error \[.+\] in t\.csv: can't read row \[2\]$/);
-    expect(console.error).toHaveBeenCalledWith(lines('error')[0]);
+    expect(printed).toHaveBeenCalledWith(lines('error')[0]);
   });
 
   it('reports a converter failure with its text and the untrimmed cells', async () => {
