@@ -4,7 +4,6 @@ import { useT } from '@/core/i18n';
 import { Log } from '@/core/logging/log';
 import { useRegistry } from '@/core/registry';
 import { ButtonWidget } from '@/shared/presentation/widgets/ButtonWidget';
-import { BrandTitle } from '@/shared/presentation/widgets/BrandTitle';
 import { MyScaffold } from '@/shared/presentation/widgets/MyScaffold';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
 import type { PageRouteInfo } from './pageRouteInfo';
@@ -35,8 +34,13 @@ export function OnboardingPlaceholderPage({ finalRoute }: { finalRoute: PageRout
   };
   return (
     <main className={styles.onboarding}>
-      <BrandTitle />
-      <ButtonWidget size="big" text={t('get_started')} onPressed={() => void _navigateToHome()} className={styles.start} />
+      <h1 className={`display-large ${styles.title}`}>{t('app_title')}</h1>
+      <ButtonWidget
+        size="big"
+        text={t('get_started')}
+        onPressed={() => void _navigateToHome()}
+        className={styles.start}
+      />
     </main>
   );
 }

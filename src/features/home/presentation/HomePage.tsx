@@ -40,7 +40,11 @@ export function HomePage() {
 
   return (
     <div className={styles.page} style={{ backgroundColor: views[activeIndex]!.homeTabConfig.backgroundColor }}>
-      <TintedSvg src={assetUrl('assets/svgs/bg_circles1.svg')} color={colors.charcoal} className={styles.circlesBottom} />
+      <TintedSvg
+        src={assetUrl('assets/svgs/bg_circles1.svg')}
+        color={colors.charcoal}
+        className={styles.circlesBottom}
+      />
       <TintedSvg src={assetUrl('assets/svgs/bg_circles2.svg')} color={colors.charcoal} className={styles.circlesTop} />
       <div className={styles.tabs}>
         {views.map((View, index) => {

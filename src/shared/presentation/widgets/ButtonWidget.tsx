@@ -25,14 +25,20 @@ const labelStyle: Record<ButtonSize, string> = {
 };
 
 /** The app's raised push button in three sizes; tiny ones are navy with a white label. */
-export function ButtonWidget({ text, onPressed, backgroundColor, textColor, icon, size, className }: ButtonWidgetProps) {
+export function ButtonWidget({
+  text,
+  onPressed,
+  backgroundColor,
+  textColor,
+  icon,
+  size,
+  className,
+}: ButtonWidgetProps) {
   const tiny = size === 'tiny';
   const fill = tiny ? colors.navy : (backgroundColor ?? colors.navy);
   const foreground = tiny ? '#ffffff' : textColor;
   const style = { '--button-fill': fill, '--button-text': foreground ?? '#ffffff' } as CSSProperties;
-  const classes = [styles.button, styles[size], foreground && styles.overlay, className]
-    .filter(Boolean)
-    .join(' ');
+  const classes = [styles.button, styles[size], foreground && styles.overlay, className].filter(Boolean).join(' ');
   return (
     <button type="button" className={classes} style={style} disabled={!onPressed} onClick={() => onPressed?.()}>
       {icon && !tiny && <span className={styles.icon}>{icon}</span>}
