@@ -1,5 +1,5 @@
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
 import { assetUrl } from '@/core/utils/assetUrl';
 import type { BottomBarItem } from '../models/homeTab';
@@ -20,16 +20,20 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
   const progress = useMotionValue(0);
   const scale = useTransform(progress, (v) => 1 + 0.2 * v);
   const [tapped, setTapped] = useState<number | null>(null);
+  // A newer tap takes the effect over; the older one then calls nothing.
+  const lastTap = useRef(0);
 
   useEffect(() => () => progress.stop(), [progress]);
 
   const onItemTap = async (index: number) => {
-    if (index === selectedIndex || tapped !== null) return;
+    if (index === selectedIndex) return;
+    const tap = ++lastTap.current;
     setTapped(index);
     await animate(progress, 1, tapEffect);
+    if (tap !== lastTap.current) return;
     onTap(index);
     await animate(progress, 0, tapEffect);
-    setTapped(null);
+    if (tap === lastTap.current) setTapped(null);
   };
 
   return (

@@ -39,7 +39,11 @@ export function HomePage() {
   };
 
   return (
-    <div className={styles.page} style={{ backgroundColor: views[activeIndex]!.homeTabConfig.backgroundColor }}>
+    <div
+      className={styles.page}
+      data-testid="home-page"
+      style={{ backgroundColor: views[activeIndex]!.homeTabConfig.backgroundColor }}
+    >
       <TintedSvg
         src={assetUrl('assets/svgs/bg_circles1.svg')}
         color={colors.charcoal}
