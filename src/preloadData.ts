@@ -60,6 +60,12 @@ export async function _preloadPlaylistsImages(registry: Registry): Promise<void>
   Log.info('Playlist images preload completed');
 }
 
+/** A returning user's first screen shows its pictures from the cache, with no download in sight. */
+async function preloadMainScreenImages(registry: Registry): Promise<void> {
+  await _preloadPlaylistsImages(registry);
+  Log.info('Playlists images preloaded');
+}
+
 /** Decodes the pictures the next screens show, one after the other, once the first frame is up. */
 async function decodeAfterFirstFrame(hasCompletedOnboarding: boolean): Promise<void> {
   if (!document.getElementById('root')?.firstElementChild) return;
@@ -85,7 +91,7 @@ export async function preloadData(registry: Registry): Promise<void> {
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
   // TODO(platform): read soundApiProvider, cacheManagerProvider, videoCacheManagerProvider, internetCheckerApiProvider, facebookApiProvider in order, then log "Services preloaded".
   await preloadRepositories(registry);
-  if (hasCompletedOnboarding) await _preloadPlaylistsImages(registry);
+  if (hasCompletedOnboarding) await preloadMainScreenImages(registry);
   addPostFrameCallback(() => void decodeAfterFirstFrame(hasCompletedOnboarding));
   Log.info('Data preload completed!');
 }
