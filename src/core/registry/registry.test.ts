@@ -184,4 +184,25 @@ describe('Registry', () => {
       ['counter', 0, 1],
     ]);
   });
+
+  it('a notifier whose build throws fails every read and can still be given a state', () => {
+    let stored = 'bad';
+    class Parsed extends Notifier<number> {
+      build() {
+        const value = Number(stored);
+        if (Number.isNaN(value)) throw new Error('malformed');
+        return value;
+      }
+      set(value: number) {
+        stored = String(value);
+        this.state = value;
+      }
+    }
+    const parsed = notifierProvider('parsed', () => new Parsed());
+    const registry = createRegistry();
+    expect(() => registry.read(parsed)).toThrow('malformed');
+    expect(() => registry.read(parsed)).toThrow('malformed');
+    registry.notifier(parsed).set(4);
+    expect(registry.read(parsed)).toBe(4);
+  });
 });

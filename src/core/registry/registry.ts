@@ -128,7 +128,13 @@ class Element<T> {
       this.set(this.fixed.value);
       return;
     }
-    this.build();
+    try {
+      this.build();
+    } catch (error) {
+      // A build that throws leaves no value: every read fails the same way until a rebuild succeeds.
+      this.dirty = true;
+      throw error;
+    }
   }
 
   private build(): void {
@@ -326,7 +332,12 @@ export class Registry {
 
   notifier<N>(p: NotifierSource<N>): N {
     const el = this.element(p);
-    void el.value;
+    try {
+      void el.value;
+    } catch (error) {
+      // A notifier whose build failed can still be told a new state.
+      if (!el.notifier) throw error;
+    }
     return el.notifier as N;
   }
 }
