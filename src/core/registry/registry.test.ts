@@ -205,4 +205,23 @@ describe('Registry', () => {
     registry.notifier(parsed).set(4);
     expect(registry.read(parsed)).toBe(4);
   });
+
+  it('does not rebuild a notifier because a dependency was computed for the first time while it built', () => {
+    let builds = 0;
+    const base = provider('base', () => 1);
+    class Holder extends Notifier<number> {
+      build() {
+        builds += 1;
+        return this.ref.watch(base);
+      }
+      set(value: number) {
+        this.state = value;
+      }
+    }
+    const holder = notifierProvider('holder', () => new Holder());
+    const registry = createRegistry();
+    registry.notifier(holder).set(5);
+    expect(registry.read(holder)).toBe(5);
+    expect(builds).toBe(1);
+  });
 });

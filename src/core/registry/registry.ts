@@ -230,8 +230,10 @@ class Element<T> {
       registry,
       watch: <V>(p: ProviderBase<V>): V => {
         const dep = registry.element(p);
+        // Read first: a dependency's own first computation is not a change to react to.
+        const value = dep.value;
         own(dep.subscribe(() => this.invalidate()));
-        return dep.value;
+        return value;
       },
       read: (p) => registry.read(p),
       listen: (p, listener) => {
