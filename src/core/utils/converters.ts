@@ -19,7 +19,8 @@ export type Uri = string & { readonly __uri: unique symbol };
 const URI_CHECK_BASE = 'http://localhost/';
 
 export function parseUri(text: string): Uri {
-  if (text !== '' && !URL.canParse(text, URI_CHECK_BASE)) {
+  // Only a reference with a scheme or an authority can be malformed; a relative path always resolves.
+  if (text.includes(':') && !URL.canParse(text, URI_CHECK_BASE)) {
     throw new FormatError(`Invalid URI: ${text}`);
   }
   return text as Uri;
@@ -45,6 +46,7 @@ export class LocalDate {
 
   /** Builds a date from possibly out-of-range parts, rolling over like the calendar does. */
   static rollingOver(year: number, month: number, day: number): LocalDate {
+    if (month >= 1 && month <= 12 && day >= 1 && day <= 28) return new LocalDate(year, month, day);
     const date = localMidnight(year, month, day);
     return new LocalDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
   }
@@ -77,13 +79,17 @@ export const EmptyStringAsNullConverter: CellConverter<string | undefined, strin
 };
 
 export const SeparatorListConverter: CellConverter<readonly string[]> = {
-  fromCell: (text) =>
-    Object.freeze(
-      text
-        .split(LIST_SEPARATOR)
-        .map((piece) => piece.trim())
-        .filter((piece) => piece !== ''),
-    ),
+  fromCell(text) {
+    const pieces: string[] = [];
+    let start = 0;
+    for (;;) {
+      const end = text.indexOf(LIST_SEPARATOR, start);
+      const piece = text.slice(start, end < 0 ? text.length : end).trim();
+      if (piece !== '') pieces.push(piece);
+      if (end < 0) return Object.freeze(pieces);
+      start = end + 1;
+    }
+  },
   toCell: (value) => value.join(LIST_SEPARATOR),
 };
 

@@ -43,19 +43,27 @@ export function applyFilters(item: SearchTags, filters: readonly FilterItem[]): 
   return compileFilters(filters)(item);
 }
 
+// Catalogue records share the repository's reference records, so identity settles most comparisons.
+function includes(selected: readonly FilterItem[], tag: FilterItem): boolean {
+  for (const value of selected) if (value === tag || value.equals(tag)) return true;
+  return false;
+}
+
 function singleRule(selected: readonly FilterItem[]): (tag: FilterItem | undefined) => boolean {
   if (selected.length === 0) return () => true;
+  // For an ordered kind, any selected value higher in the order lets a tag pass.
+  const highest = Math.max(...selected.map((value) => (isHierarchical(value) ? value.hierarcalIndex : -Infinity)));
   return (tag) => {
     if (tag === undefined) return false;
-    const tagIndex = isHierarchical(tag) ? tag.hierarcalIndex : undefined;
-    return selected.some(
-      (value) =>
-        value.equals(tag) || (tagIndex !== undefined && isHierarchical(value) && value.hierarcalIndex > tagIndex),
-    );
+    if (isHierarchical(tag) && tag.hierarcalIndex < highest) return true;
+    return includes(selected, tag);
   };
 }
 
 function listRule(selected: readonly FilterItem[]): (tags: readonly FilterItem[]) => boolean {
   if (selected.length === 0) return () => true;
-  return (tags) => tags.length > 0 && selected.some((value) => tags.some((tag) => value.equals(tag)));
+  return (tags) => {
+    for (const tag of tags) if (includes(selected, tag)) return true;
+    return false;
+  };
 }

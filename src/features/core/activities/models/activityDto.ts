@@ -94,10 +94,15 @@ export class ActivityDto {
     materials: readonly MaterialModel[],
   ): ActivityModel {
     return new ActivityModel({
-      ...references,
       id: this.id,
       title: this.title,
       videoUrl: this.videoUrl,
+      category: references.category,
+      subcategory: references.subcategory,
+      duration: references.duration,
+      location: references.location,
+      atHand: references.atHand,
+      skillLevel: references.skillLevel,
       ageGroups,
       materials,
       steps: this.steps,

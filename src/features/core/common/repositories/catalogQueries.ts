@@ -19,12 +19,10 @@ type CatalogueRecord = SearchTags & { readonly id: string; readonly title: strin
 
 /** A loaded catalogue in table order, with the look-ups its queries need built once at load. */
 export class Catalogue<T extends CatalogueRecord> {
-  /** The same records sorted by title, so filtered queries need no sort. */
-  readonly byTitle: readonly T[];
+  #byTitle: readonly T[] | undefined;
   readonly #byId = new Map<string, T>();
 
   constructor(readonly items: readonly T[]) {
-    this.byTitle = Object.freeze([...items].sort(compareTitles));
     for (const item of items) if (!this.#byId.has(item.id)) this.#byId.set(item.id, item);
   }
 
@@ -37,6 +35,11 @@ export class Catalogue<T extends CatalogueRecord> {
   filtered(filters: readonly FilterItem[]): T[] {
     if (filters.length === 0) return [...this.items];
     const matches = compileFilters(filters);
-    return this.byTitle.filter(matches);
+    return this.#titleOrder().filter(matches);
+  }
+
+  /** Sorted once, on the first filtered query, so later queries need no sort. */
+  #titleOrder(): readonly T[] {
+    return (this.#byTitle ??= Object.freeze([...this.items].sort(compareTitles)));
   }
 }

@@ -71,9 +71,14 @@ export class PrintableDto {
   /** Fails when "No. of pages" is not a whole number. */
   toPrintableModel(references: PrintableReferences, ageGroups: readonly AgeGroupModel[]): PrintableModel {
     return new PrintableModel({
-      ...references,
       id: this.id,
       title: this.title,
+      category: references.category,
+      subcategory: references.subcategory,
+      location: references.location,
+      atHand: references.atHand,
+      skillLevel: references.skillLevel,
+      duration: references.duration,
       ageGroups,
       imageUrlForGrid: this.imageUrlForGrid,
       numberOfPages: IntConverter.fromCell(this.numberOfPagesStr),

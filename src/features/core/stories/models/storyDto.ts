@@ -60,9 +60,14 @@ export class StoryDto {
     ageGroups: readonly AgeGroupModel[],
   ): StoryModel {
     return new StoryModel({
-      ...references,
       id: this.id,
       title: this.title,
+      category: references.category,
+      subcategory: references.subcategory,
+      duration: references.duration,
+      location: references.location,
+      atHand: references.atHand,
+      skillLevel: references.skillLevel,
       imageUrlForHome: this.imageUrlForHome,
       imageUrlForGrid: this.imageUrlForGrid,
       storyParagraphs: this.storyText,

@@ -1,8 +1,10 @@
 import { Log } from '@/core/logging/log';
 import { FormatError } from '@/core/utils/converters';
 
-/** One data row: column name (header text) to trimmed cell text, in header order. */
-export type CsvRow = ReadonlyMap<string, string>;
+/** One data row: the trimmed cell text of each column name (header text). */
+export interface CsvRow {
+  get(column: string): string | undefined;
+}
 
 /** Builds one record from a row; throws when the row cannot become a record. */
 export type RowConstructor<T> = (row: CsvRow) => T;
@@ -10,10 +12,7 @@ export type RowConstructor<T> = (row: CsvRow) => T;
 /** Fetches an asset's whole text by its path inside the app's assets ("data/activities.csv"). */
 export type AssetTextLoader = (path: string) => Promise<string>;
 
-const COMMA = 44;
 const QUOTE = 34;
-const CR = 13;
-const LF = 10;
 
 /**
  * Splits a table into records of field texts. Only CR LF ends a record; a lone CR or LF is an
@@ -22,6 +21,14 @@ const LF = 10;
 export function parseCsvRecords(text: string): string[][] {
   const records: string[][] = [];
   const length = text.length;
+  // The next separators at or after the cursor, found with indexOf and reused until passed.
+  let nextComma = -1;
+  let nextBreak = -1;
+  const endOfUnquoted = (from: number): number => {
+    if (nextComma !== length && nextComma < from) nextComma = found(text.indexOf(',', from), length);
+    if (nextBreak !== length && nextBreak < from) nextBreak = found(text.indexOf('\r\n', from), length);
+    return nextComma < nextBreak ? nextComma : nextBreak;
+  };
   let record: string[] = [];
   let i = 0;
   for (;;) {
@@ -46,12 +53,12 @@ export function parseCsvRecords(text: string): string[][] {
         break;
       }
       // Text between a closing quote and the next separator is kept as written.
-      const tailStart = i;
-      i = endOfUnquoted(text, i, length);
-      if (i > tailStart) field += text.slice(tailStart, i);
+      const tailEnd = i < length ? endOfUnquoted(i) : length;
+      if (tailEnd > i) field += text.slice(i, tailEnd);
+      i = tailEnd;
     } else {
       const start = i;
-      i = endOfUnquoted(text, i, length);
+      i = endOfUnquoted(i);
       field = text.slice(start, i);
     }
     record.push(field);
@@ -59,7 +66,7 @@ export function parseCsvRecords(text: string): string[][] {
       pushUnlessEmpty(records, record);
       return records;
     }
-    if (text.charCodeAt(i) === COMMA) {
+    if (i === nextComma) {
       i += 1;
     } else {
       pushUnlessEmpty(records, record);
@@ -69,15 +76,7 @@ export function parseCsvRecords(text: string): string[][] {
   }
 }
 
-/** Index of the comma or CR LF that ends an unquoted stretch starting at `from`, or `length`. */
-function endOfUnquoted(text: string, from: number, length: number): number {
-  for (let i = from; i < length; i++) {
-    const code = text.charCodeAt(i);
-    if (code === COMMA) return i;
-    if (code === CR && text.charCodeAt(i + 1) === LF) return i;
-  }
-  return length;
-}
+const found = (index: number, length: number) => (index < 0 ? length : index);
 
 function pushUnlessEmpty(records: string[][], record: string[]): void {
   if (!isAllEmpty(record)) records.push(record);
@@ -105,13 +104,29 @@ export function optionalCell(row: CsvRow, column: string): string | undefined {
   return row.get(column);
 }
 
-function toRow(header: readonly string[], cells: readonly string[]): CsvRow {
-  if (cells.length !== header.length) {
-    throw new FormatError(`Row has ${cells.length} cells, header has ${header.length}`);
+/** Where each column's cell stands; a name repeated in the header means its later cell. */
+function columnPositions(header: readonly string[]): ReadonlyMap<string, number> {
+  const positions = new Map<string, number>();
+  header.forEach((column, position) => positions.set(column, position));
+  return positions;
+}
+
+// One shared column index per table instead of a map per row keeps large tables cheap to read.
+class TrimmedRow implements CsvRow {
+  constructor(
+    private readonly _positions: ReadonlyMap<string, number>,
+    header: readonly string[],
+    private readonly _cells: readonly string[],
+  ) {
+    if (_cells.length !== header.length) {
+      throw new FormatError(`Row has ${_cells.length} cells, header has ${header.length}`);
+    }
   }
-  const row = new Map<string, string>();
-  for (let c = 0; c < header.length; c++) row.set(header[c]!, cells[c]!.trim());
-  return row;
+
+  get(column: string): string | undefined {
+    const position = this._positions.get(column);
+    return position === undefined ? undefined : this._cells[position]!.trim();
+  }
 }
 
 export class CsvReaderApi {
@@ -135,11 +150,12 @@ export class CsvReaderApi {
       return undefined;
     }
     Log.generic(`CSV Headers: ${bracketed(header)}`);
+    const positions = columnPositions(header);
     const result: T[] = [];
     for (let r = 1; r < records.length; r++) {
       const cells = records[r]!;
       try {
-        result.push(fromRow(toRow(header, cells)));
+        result.push(fromRow(new TrimmedRow(positions, header, cells)));
       } catch (error) {
         const line = `Error [${failureText(error)}] in ${path}: can't read row ${bracketed(cells)}`;
         Log.error(line);
