@@ -13,6 +13,7 @@ import { activityRepositoryProvider } from '@/features/core/activities/providers
 import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
+import { getHomeElementsProvider } from '@/features/core/common/providers/homeElementsProvider';
 import { imagePreloaderProvider } from '@/shared/services/cache-manager';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
 import { addPostFrameCallback } from '@/core/startup/firstFrame';
@@ -62,6 +63,10 @@ export async function _preloadPlaylistsImages(registry: Registry): Promise<void>
 
 /** A returning user's first screen shows its pictures from the cache, with no download in sight. */
 async function preloadMainScreenImages(registry: Registry): Promise<void> {
+  Log.info('Preloading GIFs for main screen');
+  const feed = await registry.future(getHomeElementsProvider);
+  Log.info('Preloading GIFs for main screen: ' + feed.length + '...');
+  await Promise.all(feed.map((entry) => registry.future(imagePreloaderProvider(entry.image))));
   await _preloadPlaylistsImages(registry);
   Log.info('Playlists images preloaded');
 }

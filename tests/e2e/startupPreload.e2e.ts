@@ -15,29 +15,47 @@ function playlistCovers(): string[] {
   return rows.map((row) => row.match(/media\/[^,"]+/)![0]);
 }
 
-test("a returning user's splash stays until every playlist cover is in the image cache", async ({ page }) => {
+test("a returning user's splash stays until every feed picture and playlist cover is cached", async ({ page }) => {
   const covers = playlistCovers();
   const held: Route[] = [];
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  // Each picture request waits at the gate that is shut when it arrives.
+  let open!: () => void;
+  const shut = () => new Promise<void>((resolve) => (open = resolve));
+  let gate = shut();
   await page.route('**/media/**', async (route) => {
     held.push(route);
-    await released;
+    await gate;
     await route.fulfill({ contentType: 'image/png', body: tinyPng });
   });
   await markOnboardingDone(page);
   await page.goto('/');
 
-  await expect.poll(() => held.length).toBeGreaterThanOrEqual(covers.length);
+  const feedLine = 'Preloading GIFs for main screen: ';
+  await expect.poll(async () => (await logLines(page)).some((l) => l.text.startsWith(feedLine))).toBe(true);
+  const feedSize = parseInt(
+    (await logLines(page)).find((l) => l.text.startsWith(feedLine))!.text.slice(feedLine.length),
+  );
+  expect(feedSize).toBeGreaterThan(0);
+
+  // The feed pictures first: all asked for at once, and the splash waits for them.
+  await expect.poll(() => held.length).toBe(feedSize);
   await expect(page.locator('#splash')).toHaveCount(1);
-  release();
+  const feedGate = open;
+  gate = shut();
+  feedGate();
+
+  // Then the covers, all at once; still no first frame.
+  await expect.poll(() => held.length).toBe(feedSize + covers.length);
+  await expect(page.locator('#splash')).toHaveCount(1);
+  open();
   await expect(page.locator('#splash')).toHaveCount(0);
 
   const cached = await page.evaluate(async () => {
     const keys = await (await caches.open('images_cache_manager')).keys();
     return keys.map((request) => new URL(request.url).pathname);
   });
-  expect(cached).toEqual(expect.arrayContaining(covers.map((c) => '/' + c)));
+  const requested = held.map((route) => new URL(route.request().url()).pathname);
+  expect(cached).toEqual(expect.arrayContaining([...requested, ...covers.map((c) => '/' + c)]));
   const texts = (await logLines(page)).map((l) => l.text);
   expect(texts.indexOf('Playlist images preload completed')).toBeLessThan(texts.indexOf('Data preload completed!'));
   expect(texts).toContain('Playlists images preloaded');
