@@ -13,6 +13,8 @@ import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemC
 import { exposeToTests } from '@/core/testing/seam';
 import { preloadData } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
+import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
+import { initFirebase } from '@/shared/services/firebase/firebaseApp';
 import { deviceInfoProvider, readDeviceInfo } from '@/shared/providers/deviceInfo';
 import { packageInfoProvider, readPackageInfo } from '@/shared/providers/packageInfo';
 import {
@@ -70,14 +72,16 @@ async function main(): Promise<void> {
   Log.info('SystemUIOverlay style set');
   setLeanBack();
   Log.info('SystemUIMode set to leanBack');
+  await initFirebase();
+  const frameworkErrors = installCrashHooks(platformCrashReporter());
 
   const registry = await createAppRegistry();
   await preloadData(registry);
   Log.info('Data preloading completed');
 
   const root = createRoot(document.getElementById('root')!, {
-    onUncaughtError: reportCrash,
-    onRecoverableError: reportCrash,
+    ...frameworkErrors,
+    onRecoverableError: (error) => reportCrash(error),
   });
   root.render(
     <StrictMode>
