@@ -1,21 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { localLogRecorder } from '@/core/logging/log';
 
 // The Firebase web SDK would contact its service; only its entry point is faked.
 const initializeApp = vi.hoisted(() => vi.fn());
 vi.mock('firebase/app', () => ({ initializeApp }));
 
+let texts: () => string[];
+
+// Each test gets its own run: the module starts Firebase once per run.
 async function freshModule() {
   vi.resetModules();
+  const { localLogRecorder } = await import('@/core/logging/log');
+  texts = () => localLogRecorder.lines.map((l) => l.text);
   return import('./firebaseApp');
 }
 
-const texts = () => localLogRecorder.lines.map((l) => l.text);
-
-beforeEach(() => {
-  localLogRecorder.clear();
-  initializeApp.mockClear();
-});
+beforeEach(() => initializeApp.mockClear());
 
 describe('initFirebase', () => {
   it('loads nothing and says so without Firebase settings', async () => {
