@@ -15,6 +15,8 @@ import { preloadData } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
 import { initFirebase } from '@/shared/services/firebase/firebaseApp';
+import { registerOfflineShell } from '@/shared/services/offline-shell/registerOfflineShell';
+import { exposePlatformToTests } from '@/shared/services/testSeam';
 import { deviceInfoProvider, readDeviceInfo } from '@/shared/providers/deviceInfo';
 import { packageInfoProvider, readPackageInfo } from '@/shared/providers/packageInfo';
 import {
@@ -76,6 +78,7 @@ async function main(): Promise<void> {
   const frameworkErrors = installCrashHooks(platformCrashReporter());
 
   const registry = await createAppRegistry();
+  exposePlatformToTests(registry);
   await preloadData(registry);
   Log.info('Data preloading completed');
 
@@ -91,6 +94,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   Log.info('App running');
+  registerOfflineShell();
 }
 
 main().catch(async (error: unknown) => {
