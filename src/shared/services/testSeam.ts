@@ -7,6 +7,7 @@ import { soundApiProvider } from './sounds';
 /** What the browser tests read or drive (test build only): sound and review requests, stored images. */
 export function exposePlatformToTests(registry: Registry): void {
   exposeToTests('soundRequests', () => registry.read(soundApiProvider).requests);
+  exposeToTests('playSound', () => (path: string) => registry.read(soundApiProvider).play(path));
   exposeToTests('reviewRequests', () => reviewRequests);
   exposeToTests(
     'preloadImage',
