@@ -13,6 +13,7 @@ import { activityRepositoryProvider } from '@/features/core/activities/providers
 import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
+import { preloadServices } from '@/shared/services/preloadServices';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
 
 /** The eleven table loads of start-up, in the order they are started. */
@@ -48,7 +49,7 @@ export async function preloadData(registry: Registry): Promise<void> {
   const hasCompletedOnboarding =
     registry.read(sharedPreferencesApiProvider).getBool('has_completed_onboarding') ?? false;
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
-  // TODO(platform): read soundApiProvider, cacheManagerProvider, videoCacheManagerProvider, internetCheckerApiProvider, facebookApiProvider in order, then log "Services preloaded".
+  preloadServices(registry);
   await preloadRepositories(registry);
   Log.info('Data preload completed!');
 }
