@@ -52,13 +52,20 @@ function Waves() {
         <p className={`body-large ${styles.light}`}>Everything you need, ticked off as you gather it.</p>
       </WaveContainer>
       <div className={styles.middle}>
+        <p className={`headline-medium ${styles.light}`}>Step 3 of 5</p>
         <StepProgressWidget
-          currentStep={2}
+          currentStep={3}
           totalSteps={5}
           activeColor={colors.navy}
           inactiveColor="#f5f5f5"
           cumulative
         />
+        <div className={styles.badges}>
+          <BadgeWidget text="Ages 4–7" color={colors.badge} />
+          <BadgeWidget text="20 min" color={colors.primary} />
+          <BadgeWidget text="Kitchen" color={colors.navy} />
+        </div>
+        <ButtonWidget size="tiny" text="See all" onPressed={() => {}} />
       </div>
       <WaveContainer color="#ffffff" position="top" padding="8px 16px 32px">
         <ButtonWidget
