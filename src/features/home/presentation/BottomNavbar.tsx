@@ -1,5 +1,5 @@
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
 import { assetUrl } from '@/core/utils/assetUrl';
 import type { BottomBarItem } from '../models/homeTab';
@@ -25,6 +25,23 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
 
   useEffect(() => () => progress.stop(), [progress]);
 
+  // On a narrow screen every item is scaled down alike until the row fits.
+  const bar = useRef<HTMLElement>(null);
+  const [fit, setFit] = useState(1);
+  useLayoutEffect(() => {
+    const nav = bar.current!;
+    const measure = () => {
+      const padding = parseFloat(getComputedStyle(nav).paddingLeft) * 2;
+      const items = [...nav.children] as HTMLElement[];
+      const natural = items.reduce((sum, item) => sum + item.scrollWidth, 0);
+      if (natural > 0) setFit(Math.min(1, (nav.clientWidth - padding) / natural));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(nav);
+    return () => observer.disconnect();
+  }, []);
+
   const onItemTap = async (index: number) => {
     if (index === selectedIndex) return;
     const tap = ++lastTap.current;
@@ -37,7 +54,7 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
   };
 
   return (
-    <nav className={styles.bar} style={{ backgroundColor }}>
+    <nav ref={bar} className={styles.bar} style={{ backgroundColor }}>
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         return (
@@ -45,7 +62,7 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
             key={item.route + index}
             type="button"
             className={styles.item}
-            style={{ scale: index === tapped ? scale : 1, opacity: selected ? 1 : 0.5 }}
+            style={{ scale: index === tapped ? scale : 1, opacity: selected ? 1 : 0.5, zoom: fit }}
             aria-current={selected ? 'page' : undefined}
             onClick={() => void onItemTap(index)}
           >

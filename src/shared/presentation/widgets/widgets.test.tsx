@@ -11,15 +11,6 @@ import { StepProgressWidget } from './StepProgressWidget';
 
 await initLocalisation();
 
-// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
-
 describe('ButtonWidget', () => {
   it('without an action is disabled and ignores presses', () => {
     render(<ButtonWidget size="big" text="Go" backgroundColor="#112e48" />);
