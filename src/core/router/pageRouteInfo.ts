@@ -3,9 +3,9 @@ export function describe(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
   if (value !== null && typeof value === 'object') {
     if (value.toString !== Object.prototype.toString) return String(value);
+    // Class names do not survive the production build, so only the id is shown.
     const id = (value as { id?: unknown }).id;
-    const kind = value.constructor?.name ?? 'Object';
-    return id === undefined ? kind : `${kind}(${String(id)})`;
+    return id === undefined ? '{…}' : `{id: ${String(id)}}`;
   }
   return String(value);
 }
