@@ -36,6 +36,11 @@ test('start-up asks for all tables before any answers, then logs eleven counts a
   expect(positions.every((p) => p >= 0)).toBe(true);
   expect(texts.indexOf('Repositories preloaded')).toBeGreaterThan(Math.max(...positions));
   expect(requested.size).toBe(12);
+  // Every load has started reading its table before the first one completes.
+  const reads = texts.filter((text) => text.startsWith('Reading CSV file ') && !text.endsWith('categories_sub.csv'));
+  expect(reads).toHaveLength(firstTables);
+  const lastRead = Math.max(...reads.map((read) => texts.indexOf(read)));
+  expect(lastRead).toBeLessThan(Math.min(...positions));
 });
 
 test('a table that cannot be read stops start-up with a message instead of the splash', async ({ page }) => {
