@@ -5,7 +5,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildActivities } from './activities.mjs';
 import { cpus } from 'node:os';
+import { buildBrand } from './brand.mjs';
 import { buildContactSheet } from './contact-sheet.mjs';
+import { buildLotties } from './lotties.mjs';
+import { buildSounds } from './sounds.mjs';
+import { buildUiSvgs } from './ui-svgs.mjs';
 import { openBrowsers } from './lib/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -18,6 +22,10 @@ const media = join(root, 'public', 'media');
 const assets = join(root, 'public', 'assets');
 
 const sections = {
+  svgs: () => buildUiSvgs(assets),
+  sounds: () => buildSounds(assets),
+  lotties: ([browser]) => buildLotties(browser, brief.categories ?? [], assets),
+  brand: ([browser]) => buildBrand(browser, assets),
   activities: (browsers) => buildActivities(browsers, brief.activities ?? [], media),
   contactSheet: ([browser]) =>
     buildContactSheet(browser, brief.activities ?? [], media, join(root, 'docs', 'screenshots', 'activities-contact-sheet.png')),
