@@ -4,15 +4,15 @@
 export const printables = [
   {
     id: 'maze-snail-garden', title: 'Snail\'s Garden Maze', kind: 'maze', pages: 2,
-    params: { cols: 8, rows: 10, seed: 101, start: 'snail', finish: 'flower', startLabel: 'Start', finishLabel: 'Lettuce!' },
+    params: { cols: 8, rows: 10, seed: 101, start: 'snail', finish: 'flower', startLabel: 'Start', finishLabel: 'Flowers', task: 'Help the snail find the flowers.' },
     cat: 'print-puzzles', sub: 'sub-mazes', ages: ['age-4-5', 'age-6-7'], formats: ['a4', 'letter'],
     loc: 'loc-kitchen', hand: 'hand-nothing', skill: '3296ak01', dur: 'dur-10', date: '04/02/2026',
     short: 'Wide paths for first mazes',
-    long: 'Help Sol the snail find his way through the vegetable patch to the juiciest lettuce.\n\nThe paths are **wide** so little hands can follow them with a crayon. The second page shows the way, for when someone gets stuck.',
+    long: 'Help Sol the snail find his way through the garden to the flower bed.\n\nThe paths are **wide** so little hands can follow them with a crayon. The second page shows the way, for when someone gets stuck.',
   },
   {
     id: 'maze-rocket-home', title: 'Rocket Home Maze', kind: 'maze', pages: 2,
-    params: { cols: 14, rows: 18, seed: 202, start: 'rocket', finish: 'planet', startLabel: 'Launch', finishLabel: 'Home' },
+    params: { cols: 14, rows: 18, seed: 202, start: 'rocket', finish: 'planet', startLabel: 'Launch', finishLabel: 'Home', task: 'Fly the rocket back to its home planet.' },
     cat: 'print-puzzles', sub: 'sub-mazes', ages: ['age-6-7', 'age-8-10'], formats: ['a4', 'letter'],
     loc: 'loc-anywhere', hand: 'hand-nothing', skill: '3296ak02', dur: 'dur-10', date: '11/02/2026',
     short: 'Steer a rocket back to its planet',
@@ -20,7 +20,7 @@ export const printables = [
   },
   {
     id: 'maze-great-labyrinth', title: 'The Great Labyrinth', kind: 'maze', pages: 2,
-    params: { cols: 24, rows: 32, seed: 303, start: 'star', finish: 'crown', startLabel: 'Enter', finishLabel: 'Treasure' },
+    params: { cols: 24, rows: 32, seed: 303, start: 'star', finish: 'crown', startLabel: 'Enter', finishLabel: 'Treasure', task: 'Find the one path from the star to the crown.' },
     cat: 'print-puzzles', sub: 'sub-mazes', ages: ['age-8-10', 'age-11-plus'], formats: ['a4'],
     loc: 'loc-anywhere', hand: 'hand-nothing', skill: '3296ak03', dur: 'dur-20', date: '18/02/2026',
     short: 'A big, twisty challenge',
@@ -28,7 +28,7 @@ export const printables = [
   },
   {
     id: 'maze-bee-hive', title: 'Bumblebee Flower Maze', kind: 'maze', pages: 2,
-    params: { cols: 6, rows: 8, seed: 404, start: 'bee', finish: 'flower', startLabel: 'Buzz', finishLabel: 'Nectar' },
+    params: { cols: 6, rows: 8, seed: 404, start: 'bee', finish: 'flower', startLabel: 'Buzz', finishLabel: 'Nectar', task: 'Help the bee fly to the flower.' },
     cat: 'print-puzzles', sub: 'sub-mazes', ages: ['age-2-3', 'age-4-5'], formats: ['a4', 'letter'],
     loc: 'loc-anywhere', hand: 'hand-nothing', skill: '3296ak01', dur: 'dur-quick', date: '25/02/2026',
     short: 'A very first maze',
@@ -96,7 +96,7 @@ export const printables = [
     cat: 'print-colouring', sub: 'sub-tracing', ages: ['age-4-5', 'age-6-7'], formats: ['a4', 'letter'],
     loc: 'loc-kitchen', hand: 'hand-craft', skill: '3296ak01', dur: 'dur-20', date: '23/04/2026',
     short: 'Capital and small letters, A to Z',
-    long: 'Every letter of the alphabet in capital and small form, with a dot to show where to start.\n\nTrace the grey letters, then try one on your own in the space next to them.',
+    long: 'Every letter of the alphabet in capital and small form, on handwriting lines like a school exercise book.\n\nTrace over the grey letters, then try writing your own in the space at the end of each line.',
   },
   {
     id: 'tracing-numbers', title: 'Trace and Count 1 to 10', kind: 'tracing-numbers', pages: 2,
