@@ -175,13 +175,13 @@ function drawWordSearchPage(ctx, p, ws, answer) {
   const dirText = { easy: 'across and down', medium: 'across, down and on the slant', hard: 'in every direction, even backwards' }[p.params.dirs];
   const box = startPage(ctx, { title: p.title, instruction: answer ? 'Every word, circled.' : `Find the ${words.length} words hidden in the grid. They run ${dirText}.`, answer });
   const listH = Math.ceil(words.length / 3) * 24 + 20;
-  const cell = Math.min(box.w / size, (box.h - listH - 10) / size);
+  const cell = Math.min(box.w / (size + 1), (box.h - listH - 10) / (size + 1));
   const gw = cell * size;
   const x0 = box.x + (box.w - gw) / 2;
-  const y0 = box.y;
+  const y0 = box.y + cell * 0.5;
 
   doc.save();
-  doc.roundedRect(x0 - 6, y0 - 6, gw + 12, gw + 12, 10).lineWidth(2).stroke(NAVY);
+  doc.roundedRect(x0 - cell * 0.5, y0 - cell * 0.5, gw + cell, gw + cell, 12).lineWidth(2).stroke(NAVY);
   doc.restore();
   if (answer) {
     doc.save();
@@ -206,7 +206,7 @@ function drawWordSearchPage(ctx, p, ws, answer) {
     }
   }
 
-  const ly = y0 + gw + 26;
+  const ly = y0 + gw + cell * 0.5 + 20;
   const colW = box.w / 3;
   const sorted = [...words].sort();
   doc.font('bold').fontSize(13);
