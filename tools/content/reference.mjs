@@ -86,6 +86,8 @@ export const materials = [
   ['m-ruler', 'Ruler'],
   ['m-chalk', 'Chalk'],
   ['m-stones', 'Small stones'],
+  ['m-foil', 'Kitchen foil'],
+  ['m-ball', 'Soft ball'],
   ['m-small-toys', 'Small toys'],
   ['m-spoon', 'Spoon'],
   ['m-glycerine', 'Glycerine'],
