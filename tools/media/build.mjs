@@ -9,6 +9,7 @@ import { buildBrand } from './brand.mjs';
 import { buildContactSheet } from './contact-sheet.mjs';
 import { buildLotties } from './lotties.mjs';
 import { buildSounds } from './sounds.mjs';
+import { buildPlaylists, buildStories } from './stills.mjs';
 import { buildUiSvgs } from './ui-svgs.mjs';
 import { openBrowsers } from './lib/browser.mjs';
 
@@ -26,6 +27,8 @@ const sections = {
   sounds: () => buildSounds(assets),
   lotties: ([browser]) => buildLotties(browser, brief.categories ?? [], assets),
   brand: ([browser]) => buildBrand(browser, assets),
+  stories: (browsers) => buildStories(browsers, brief.stories ?? [], media),
+  playlists: (browsers) => buildPlaylists(browsers, brief.playlists ?? [], media),
   activities: (browsers) => buildActivities(browsers, brief.activities ?? [], media),
   contactSheet: ([browser]) =>
     buildContactSheet(browser, brief.activities ?? [], media, join(root, 'docs', 'screenshots', 'activities-contact-sheet.png')),

@@ -12,6 +12,11 @@ export function shade(hex, amount) {
     .join('')}`;
 }
 
+export function mix(a, b, t) {
+  const [x, y] = [channels(a), channels(b)];
+  return `#${x.map((c, i) => Math.round(c + (y[i] - c) * t).toString(16).padStart(2, '0')).join('')}`;
+}
+
 export function alpha(hex, a) {
   const [r, g, b] = channels(hex);
   return `rgba(${r},${g},${b},${a})`;

@@ -131,6 +131,32 @@ const DIRS = {
 };
 const ALPHABET = 'ABCDEFGHIJKLMNOPRSTUVWY';
 
+// Words a random fill must never spell out by accident, kept in ROT13 so the source reads clean.
+const BLOCKED = 'NEFR CBB JRR OHZ SNEG CRR CBBC OHGG PENC CVFF FUVG SHPX QVPX PBPX GVG FRK QVR XVYY QRNQ UNGR THA JNE ANMV PHAG GJNG JNAX OBBO AHQR FYHG UBR URYY QNZA HTYL SNG FGHCVQ VQVBG CBEA QEHT FCNM CHXR FABG'
+  .split(' ')
+  .map((w) => w.replace(/[A-Z]/g, (c) => String.fromCharCode(((c.charCodeAt(0) - 52) % 26) + 65)));
+
+function gridLines(grid) {
+  const n = grid.length;
+  const lines = [...grid.map((r) => r.join(''))];
+  for (let x = 0; x < n; x++) lines.push(grid.map((r) => r[x]).join(''));
+  for (let k = -n; k < n; k++) {
+    let a = '';
+    let b = '';
+    for (let y = 0; y < n; y++) {
+      if (y + k >= 0 && y + k < n) a += grid[y][y + k];
+      if (k + n - 1 - y >= 0 && k + n - 1 - y < n) b += grid[y][k + n - 1 - y];
+    }
+    lines.push(a, b);
+  }
+  return lines.flatMap((l) => [l, [...l].reverse().join('')]);
+}
+
+function spellsBlocked(grid, words) {
+  const lines = gridLines(grid);
+  return BLOCKED.some((bad) => lines.some((l) => l.includes(bad)) && !words.some((w) => w.includes(bad)));
+}
+
 function buildWordSearch({ size, seed, dirs, words }) {
   for (let attempt = 0; attempt < 200; attempt++) {
     const r = rng(seed + attempt * 7919);
@@ -164,6 +190,7 @@ function buildWordSearch({ size, seed, dirs, words }) {
     }
     if (!ok) continue;
     for (const row of grid) for (let i = 0; i < size; i++) if (row[i] === '') row[i] = r.pick(ALPHABET);
+    if (spellsBlocked(grid, words)) continue;
     return { grid, placed };
   }
   throw new Error('word search could not be placed');
