@@ -62,7 +62,9 @@ function previews(p, pdf, dir, work) {
   return rendered.map((f) => join(work, f));
 }
 
-// The grid picture: the first page (and the second behind it, when there is one) tilted on a coloured card.
+// The grid picture: the first page (and the second behind it, unless that one holds the answers) tilted on a coloured card.
+const HAS_ANSWER_PAGE = new Set(['maze', 'wordsearch']);
+
 function gridPicture(p, pngs, dir, work) {
   const bg = GRID_BACKGROUND[p.cat] ?? '0x345E84';
   const sheetW = 400;
@@ -72,7 +74,7 @@ function gridPicture(p, pngs, dir, work) {
     `[${name}b]colorchannelmixer=rr=0:gg=0:bb=0:aa=0.35,boxblur=10:2[${name}s];` +
     `[${name}s][${name}a]overlay=-6:8,rotate=${deg}*PI/180:c=none:ow=rotw(${deg}*PI/180):oh=roth(${deg}*PI/180)[${name}]`;
   let filter;
-  if (pngs.length > 1) {
+  if (pngs.length > 1 && !HAS_ANSWER_PAGE.has(p.kind)) {
     inputs.push('-i', pngs[1]);
     filter = `${sheet(1, -4, 'f')};${sheet(2, 7, 'g')};[0:v][g]overlay=x=W/2-w/2+125:y=40[t];[t][f]overlay=x=W/2-w/2-95:y=24,format=yuv420p`;
   } else {
