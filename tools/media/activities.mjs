@@ -1,53 +1,109 @@
-import { mkdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { htmlDocument, pool, renderFrames, scratchDir } from './lib/browser.mjs';
-import { scenePalette } from './lib/color.mjs';
-import { iconUrl, knownIcons } from './lib/noto.mjs';
-import { rng } from './lib/rng.mjs';
-import { ffmpeg } from './lib/run.mjs';
-import { PERIOD, activityScene, templateNames } from './scenes/activity.mjs';
+import { mkdirSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import {
+  htmlDocument,
+  pool,
+  renderFrames,
+  scratchDir,
+} from "./lib/browser.mjs";
+import { scenePalette } from "./lib/color.mjs";
+import { iconUrl, knownIcons } from "./lib/noto.mjs";
+import { rng } from "./lib/rng.mjs";
+import { ffmpeg } from "./lib/run.mjs";
+import { PERIOD, activityScene, templateNames } from "./scenes/activity.mjs";
 
 const keywords = [
-  ['jar', /jar|bubbl|fizz|potion|volcano|slime|mix|lava|chem|foam/i],
-  ['plant', /plant|grow|seed|garden|flower|sprout|leaf|tree/i],
-  ['ball', /ball|roll|marble|car|race|ramp|wheel|slide/i],
-  ['swirl', /paint|swirl|colou?r|art|draw|spin|rainbow|marbl/i],
-  ['rocket', /rocket|space|launch|fly|star|plane|kite|balloon/i],
-  ['orbit', /planet|orbit|sun|moon|magnet|circle/i],
-  ['bounce', /jump|bounce|hop|dance|game|music|sport|move/i],
-  ['waves', /water|boat|float|sink|ocean|sea|wave|rain|ice|bath/i],
-  ['pop', /craft|cut|paper|glue|build|sticker|make|fold|dough|clay/i],
+  ["jar", /jar|bubbl|fizz|potion|volcano|slime|mix|lava|chem|foam/i],
+  ["plant", /plant|grow|seed|garden|flower|sprout|leaf|tree/i],
+  ["ball", /ball|roll|marble|car|race|ramp|wheel|slide/i],
+  ["swirl", /paint|swirl|colou?r|art|draw|spin|rainbow|marbl/i],
+  ["rocket", /rocket|space|launch|fly|star|plane|kite|balloon/i],
+  ["orbit", /planet|orbit|sun|moon|magnet|circle/i],
+  ["bounce", /jump|bounce|hop|dance|game|music|sport|move/i],
+  ["waves", /water|boat|float|sink|ocean|sea|wave|rain|ice|bath/i],
+  ["pop", /craft|cut|paper|glue|build|sticker|make|fold|dough|clay/i],
 ];
 
 function pickTemplate(activity, used) {
   if (templateNames.includes(activity.scene)) return activity.scene;
-  const text = `${activity.scene ?? ''} ${activity.title ?? ''}`;
-  const matches = keywords.filter(([, re]) => re.test(text)).map(([name]) => name);
+  const text = `${activity.scene ?? ""} ${activity.title ?? ""}`;
+  const matches = keywords
+    .filter(([, re]) => re.test(text))
+    .map(([name]) => name);
   // Prefer the least used fitting template so neighbouring cards differ.
   const pool = matches.length ? matches : templateNames;
   const r = rng(`template:${activity.id}`);
-  const shuffled = pool.map((name) => [r.next(), name]).sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+  const shuffled = pool
+    .map((name) => [r.next(), name])
+    .sort((a, b) => a[0] - b[0])
+    .map(([, name]) => name);
   return shuffled.sort((a, b) => (used[a] ?? 0) - (used[b] ?? 0))[0];
 }
 
 const formats = [
-  { file: 'video.mp4', width: 540, height: 960, fps: 24, seconds: PERIOD * 2, encode: encodeVideo },
-  { file: 'home.gif', width: 300, height: 600, fps: 12, seconds: PERIOD, encode: encodeGif },
-  { file: 'grid.gif', width: 300, height: 400, fps: 12, seconds: PERIOD, encode: encodeGif },
+  {
+    file: "video.mp4",
+    width: 540,
+    height: 960,
+    fps: 24,
+    seconds: PERIOD * 2,
+    encode: encodeVideo,
+  },
+  {
+    file: "home.gif",
+    width: 300,
+    height: 600,
+    fps: 12,
+    seconds: PERIOD,
+    encode: encodeGif,
+  },
+  {
+    file: "grid.gif",
+    width: 300,
+    height: 400,
+    fps: 12,
+    seconds: PERIOD,
+    encode: encodeGif,
+  },
 ];
 
 function encodeVideo(pattern, fps, out) {
   return ffmpeg(
-    ['-framerate', String(fps), '-i', pattern],
-    ['-c:v', 'libx264', '-preset', 'slow', '-tune', 'animation', '-crf', '25', '-pix_fmt', 'yuv420p', '-profile:v', 'high', '-g', String(fps * PERIOD), '-threads', '1', '-an', '-movflags', '+faststart'],
+    ["-framerate", String(fps), "-i", pattern],
+    [
+      "-c:v",
+      "libx264",
+      "-preset",
+      "slow",
+      "-tune",
+      "animation",
+      "-crf",
+      "25",
+      "-pix_fmt",
+      "yuv420p",
+      "-profile:v",
+      "high",
+      "-g",
+      String(fps * PERIOD),
+      "-threads",
+      "1",
+      "-an",
+      "-movflags",
+      "+faststart",
+    ],
     out,
   );
 }
 
 function encodeGif(pattern, fps, out) {
   return ffmpeg(
-    ['-framerate', String(fps), '-i', pattern],
-    ['-filter_complex', 'split[a][b];[a]palettegen=max_colors=64:stats_mode=full[p];[b][p]paletteuse=dither=bayer:bayer_scale=5:diff_mode=rectangle', '-loop', '0'],
+    ["-framerate", String(fps), "-i", pattern],
+    [
+      "-filter_complex",
+      "split[a][b];[a]palettegen=max_colors=64:stats_mode=full[p];[b][p]paletteuse=dither=bayer:bayer_scale=5:diff_mode=rectangle",
+      "-loop",
+      "0",
+    ],
     out,
   );
 }
@@ -62,22 +118,38 @@ export function activityPlan(activities) {
 }
 
 export async function buildActivities(browsers, activities, mediaRoot) {
-  const jobs = activityPlan(activities).flatMap((plan) => formats.map((format) => ({ ...plan, format })));
-  await pool(jobs, browsers, async ({ activity, template, format }, browser) => {
-    const context = {
-      r: rng(`scene:${activity.id}`),
-      icons: knownIcons(activity.emoji, ['sparkles', 'star', 'rainbow', 'balloon']).map(iconUrl),
-      pal: null,
-    };
-    context.pal = scenePalette(activity.palette, context.r);
-    while (context.icons.length < 4) context.icons.push(...context.icons);
-    const scene = activityScene(template, context);
-    const dir = scratchDir(`frames-${activity.id}-${format.file}`);
-    rmSync(dir, { recursive: true, force: true });
-    const pattern = await renderFrames(browser, htmlDocument(scene.body, scene.css), format, dir);
-    const outDir = join(mediaRoot, 'activities', activity.id);
-    mkdirSync(outDir, { recursive: true });
-    await format.encode(pattern, format.fps, join(outDir, format.file));
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const jobs = activityPlan(activities).flatMap((plan) =>
+    formats.map((format) => ({ ...plan, format })),
+  );
+  await pool(
+    jobs,
+    browsers,
+    async ({ activity, template, format }, browser) => {
+      const context = {
+        r: rng(`scene:${activity.id}`),
+        icons: knownIcons(activity.emoji, [
+          "sparkles",
+          "star",
+          "rainbow",
+          "balloon",
+        ]).map(iconUrl),
+        pal: null,
+      };
+      context.pal = scenePalette(activity.palette, context.r);
+      while (context.icons.length < 4) context.icons.push(...context.icons);
+      const scene = activityScene(template, context);
+      const dir = scratchDir(`frames-${activity.id}-${format.file}`);
+      rmSync(dir, { recursive: true, force: true });
+      const pattern = await renderFrames(
+        browser,
+        htmlDocument(scene.body, scene.css),
+        format,
+        dir,
+      );
+      const outDir = join(mediaRoot, "activities", activity.id);
+      mkdirSync(outDir, { recursive: true });
+      await format.encode(pattern, format.fps, join(outDir, format.file));
+      rmSync(dir, { recursive: true, force: true });
+    },
+  );
 }

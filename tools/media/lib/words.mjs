@@ -1,31 +1,111 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 
 // Finds Noto emoji named by the words of a scene description ("an owl on an
 // oak branch" gives owl), so each picture shows what its text tells.
 const require = createRequire(import.meta.url);
-const set = JSON.parse(readFileSync(require.resolve('@iconify-json/noto/icons.json'), 'utf8'));
-const unsuitable = /skin-tone|flag|^\d|button|symbol|sign|-face|^(man|woman|men|women)-|poo|beer|wine|cocktail|knife|pistol|bomb|skull|coffin|cigarette|syringe|hockey|room|office|palms|mouth/;
+const set = JSON.parse(
+  readFileSync(require.resolve("@iconify-json/noto/icons.json"), "utf8"),
+);
+const unsuitable =
+  /skin-tone|flag|^\d|button|symbol|sign|-face|^(man|woman|men|women)-|poo|beer|wine|cocktail|knife|pistol|bomb|skull|coffin|cigarette|syringe|hockey|room|office|palms|mouth/;
 const names = Object.keys(set.icons).filter((n) => !unsuitable.test(n));
 
-const stop = new Set(['the', 'and', 'with', 'her', 'his', 'their', 'from', 'into', 'over', 'under', 'behind', 'beside', 'small', 'little', 'big', 'huge', 'tiny', 'up', 'down', 'all', 'one', 'two', 'three', 'its', 'out', 'off', 'past', 'below', 'above', 'new', 'old', 'round', 'long', 'tall', 'falling', 'glowing', 'building', 'standing', 'climbing', 'crossing', 'swimming', 'kneeling', 'square', 'together', 'root', 'roots', 'creature', 'paper']);
-const preferred = { moon: 'crescent-moon', moonlight: 'crescent-moon', boat: 'sailboat', stars: 'star', sea: 'water-wave', ocean: 'water-wave', waves: 'water-wave', leaves: 'fallen-leaf', robin: 'bird', fireflies: 'sparkles', candlelight: 'candle', grandma: 'old-woman', grandpa: 'old-man' };
+const stop = new Set([
+  "the",
+  "and",
+  "with",
+  "her",
+  "his",
+  "their",
+  "from",
+  "into",
+  "over",
+  "under",
+  "behind",
+  "beside",
+  "small",
+  "little",
+  "big",
+  "huge",
+  "tiny",
+  "up",
+  "down",
+  "all",
+  "one",
+  "two",
+  "three",
+  "its",
+  "out",
+  "off",
+  "past",
+  "below",
+  "above",
+  "new",
+  "old",
+  "round",
+  "long",
+  "tall",
+  "falling",
+  "glowing",
+  "building",
+  "standing",
+  "climbing",
+  "crossing",
+  "swimming",
+  "kneeling",
+  "square",
+  "together",
+  "root",
+  "roots",
+  "creature",
+  "paper",
+]);
+const preferred = {
+  moon: "crescent-moon",
+  moonlight: "crescent-moon",
+  boat: "sailboat",
+  stars: "star",
+  sea: "water-wave",
+  ocean: "water-wave",
+  waves: "water-wave",
+  leaves: "fallen-leaf",
+  robin: "bird",
+  fireflies: "sparkles",
+  candlelight: "candle",
+  grandma: "old-woman",
+  grandpa: "old-man",
+};
 
 const byWord = new Map();
 for (const name of names) {
-  const parts = name.split('-');
+  const parts = name.split("-");
   // A whole-name match beats a last-word match ("moon" gives crescent-moon).
-  const candidates = [[name, 0], [parts.at(-1), 1]];
+  const candidates = [
+    [name, 0],
+    [parts.at(-1), 1],
+  ];
   for (const [word, rank] of candidates) {
     const known = byWord.get(word);
-    if (!known || known.rank > rank || (known.rank === rank && known.name.length > name.length)) byWord.set(word, { name, rank });
+    if (
+      !known ||
+      known.rank > rank ||
+      (known.rank === rank && known.name.length > name.length)
+    )
+      byWord.set(word, { name, rank });
   }
 }
 
 function lookup(word) {
   if (preferred[word]) return preferred[word];
-  for (const w of [word, word.replace(/ies$/, 'y'), word.replace(/es$/, ''), word.replace(/s$/, '')]) {
-    if (w.length >= 3 && !stop.has(w) && byWord.has(w)) return byWord.get(w).name;
+  for (const w of [
+    word,
+    word.replace(/ies$/, "y"),
+    word.replace(/es$/, ""),
+    word.replace(/s$/, ""),
+  ]) {
+    if (w.length >= 3 && !stop.has(w) && byWord.has(w))
+      return byWord.get(w).name;
   }
   return null;
 }
@@ -33,7 +113,7 @@ function lookup(word) {
 /** Emoji names for the words of `text`, in order of appearance, without repeats. */
 export function emojiForText(text) {
   const found = [];
-  for (const word of (text ?? '').toLowerCase().match(/[a-z]+/g) ?? []) {
+  for (const word of (text ?? "").toLowerCase().match(/[a-z]+/g) ?? []) {
     const name = lookup(word);
     if (name && !found.includes(name)) found.push(name);
   }
