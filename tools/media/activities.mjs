@@ -13,15 +13,18 @@ import { ffmpeg } from "./lib/run.mjs";
 import { PERIOD, activityScene, templateNames } from "./scenes/activity.mjs";
 
 const keywords = [
+  ["inflate", /inflat|blow|swell/i],
+  ["sound", /music|guitar|xylophone|sound|telephone|drum|hum|sing/i],
+  ["stamp", /stamp|print|pattern|potato|press|sponge/i],
   ["jar", /jar|bubbl|fizz|potion|volcano|slime|mix|lava|chem|foam/i],
-  ["plant", /plant|grow|seed|garden|flower|sprout|leaf|tree/i],
-  ["ball", /ball|roll|marble|car|race|ramp|wheel|slide/i],
-  ["swirl", /paint|swirl|colou?r|art|draw|spin|rainbow|marbl/i],
-  ["rocket", /rocket|space|launch|fly|star|plane|kite|balloon/i],
-  ["orbit", /planet|orbit|sun|moon|magnet|circle/i],
-  ["bounce", /jump|bounce|hop|dance|game|music|sport|move/i],
-  ["waves", /water|boat|float|sink|ocean|sea|wave|rain|ice|bath/i],
-  ["pop", /craft|cut|paper|glue|build|sticker|make|fold|dough|clay/i],
+  ["rocket", /rocket|space|launch|\bfly|plane|kite|helicopter/i],
+  ["plant", /plant|grow|seed|garden|flower|sprout|leaf|tree|cress|branch|bird/i],
+  ["ball", /\bballs?\b|roll|marble|\bcar\b|race|ramp|wheel|bowling/i],
+  ["swirl", /paint|swirl|colou?r|\bart\b|draw|spin|rainbow/i],
+  ["orbit", /planet|orbit|\bsun\b|moon|magnet|circle|shadow/i],
+  ["bounce", /jump|bounce|hop|dance|game|sport|move|bug|beetle|keepy/i],
+  ["waves", /water|boat|float|sink|ocean|\bsea\b|wave|rain|ice|bath|egg/i],
+  ["pop", /craft|cut|paper|glue|build|sticker|make|fold|dough|clay|snowflake/i],
 ];
 
 function pickTemplate(activity, used) {
@@ -30,8 +33,10 @@ function pickTemplate(activity, used) {
   const matches = keywords
     .filter(([, re]) => re.test(text))
     .map(([name]) => name);
-  // Prefer the least used fitting template so neighbouring cards differ.
-  const pool = matches.length ? matches : templateNames;
+  // The first fitting template wins unless already used three times; then the least used one, so cards differ.
+  const fresh = matches.find((name) => (used[name] ?? 0) < 3);
+  if (fresh) return fresh;
+  const pool = templateNames;
   const r = rng(`template:${activity.id}`);
   const shuffled = pool
     .map((name) => [r.next(), name])

@@ -30,6 +30,15 @@ span{font:800 74px/1 'Baloo 2';letter-spacing:-1px;padding-top:14px}b{font-weigh
 const blob = (color) =>
   `<svg viewBox="0 0 400 300" style="position:absolute;inset:0;width:100%;height:100%" preserveAspectRatio="none"><path d="M40 60C90 0 300 -10 360 50s30 170-30 210-250 40-300-20S-10 120 40 60z" fill="${color}"/></svg>`;
 
+/** A torso and two hands on the table under an emoji head, so the people sit at the table. */
+const person = (name, x, y, size, shirt, turn) => {
+  const w = size * 1.15;
+  return `<div style="position:absolute;left:${x - w / 2}%;top:${y + size * 0.42}%;width:${w}%;height:${60 - y}%;border-radius:46% 46% 12% 12%/64% 64% 12% 12%;background:${shirt};box-shadow:inset 0 -10px 0 ${shade(shirt, -0.18)}"></div>
+    ${emoji(name, x, y, size, turn)}
+    <div style="position:absolute;left:${x - w / 2 - 2}%;top:68%;width:${size * 0.3}%;aspect-ratio:1.3;border-radius:50%;background:#FCC21B;box-shadow:inset 0 -3px 0 #E2A610"></div>
+    <div style="position:absolute;left:${x + w / 2 - size * 0.3 + 2}%;top:68%;width:${size * 0.3}%;aspect-ratio:1.3;border-radius:50%;background:#FCC21B;box-shadow:inset 0 -3px 0 #E2A610"></div>`;
+};
+
 const table = `<div style="position:absolute;left:6%;right:6%;bottom:6%;height:20%;border-radius:18px;background:${c.amber};box-shadow:inset 0 -12px 0 ${shade(c.amber, -0.2)}"></div>`;
 
 const dough = (x, y, w, color) =>
@@ -38,14 +47,14 @@ const dough = (x, y, w, color) =>
 const scenes = {
   "onboarding/dad_kid_dough.png": {
     size: { width: 400, height: 300 },
-    body: `${blob(shade(c.green, 0.7))}${emoji("man", 30, 42, 36, -4)}${emoji("child", 70, 50, 27, 6)}${table}
+    body: `${blob(shade(c.green, 0.7))}${person("man", 30, 34, 30, c.green, -4)}${person("child", 70, 44, 23, c.orange, 6)}${table}
       ${dough(16, 74, 16, c.blue)}${dough(40, 77, 14, c.orange)}${dough(62, 73, 18, c.green)}
       <div style="position:absolute;left:33%;top:70%;width:34%;height:5%;border-radius:10px;background:${shade(c.amber, 0.5)};transform:rotate(-6deg);box-shadow:0 3px 0 ${shade(c.amber, -0.3)}"></div>
       ${emoji("star", 84, 80, 10, 12)}${emoji("sparkles", 86, 18, 11)}${emoji("sparkles", 10, 22, 9, 20)}`,
   },
   "onboarding/dad_kid_plate.png": {
     size: { width: 400, height: 300 },
-    body: `${blob(shade(c.blue, 0.72))}${emoji("man", 28, 42, 36, -3)}${emoji("girl", 71, 48, 28, 5)}${table}
+    body: `${blob(shade(c.blue, 0.72))}${person("man", 28, 34, 30, c.navy, -3)}${person("girl", 71, 44, 23, c.amber, 5)}${table}
       ${emoji("fork-and-knife-with-plate", 50, 80, 24)}${emoji("green-apple", 20, 80, 11, -8)}${emoji("carrot", 80, 79, 12, 30)}
       ${emoji("red-heart", 52, 22, 10, 8)}${emoji("sparkles", 88, 18, 9)}`,
   },

@@ -32,6 +32,8 @@ async function still(browser, body, size, out) {
   await pngToWebp(png, out);
 }
 
+const skyward = /moon|star|cloud|sun|rainbow|bird|butterfly|bee|balloon|kite|airplane|rocket|snowflake|comet|sparkles|dove|bat\b|fireworks|dragon/;
+
 /** What one story picture shows: emoji named by its scene text first, then the story's own. */
 function storyJob(story, key, text, size, out) {
   const r = rng(`story:${story.id}:${key}`);
@@ -41,15 +43,14 @@ function storyJob(story, key, text, size, out) {
       ...knownIcons(story.emoji, ["open-book"]),
     ]),
   ];
-  const [main, ...props] = names.map(iconUrl);
+  const items = names.map((name) => ({ src: iconUrl(name), sky: skyward.test(name) }));
   const water =
     /sea|ocean|water|pond|wave|river|stream|gutter|lake|swim|whale|boat/i.test(
       text,
     );
   return {
     body: storyPicture({
-      main,
-      props,
+      items,
       pal: scenePalette(story.palette, r),
       r,
       water,

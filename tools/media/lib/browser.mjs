@@ -34,6 +34,7 @@ export function htmlDocument(body, css = "") {
   return `<!doctype html><html><head><meta charset="utf-8"><style>${fonts}
 *{box-sizing:border-box;margin:0;padding:0}
 html,body{width:100%;height:100%;overflow:hidden;background:transparent}
+*,*::before,*::after{animation-play-state:paused!important}
 img{display:block}
 ${css}</style></head><body>${body}</body></html>`;
 }
@@ -72,7 +73,6 @@ async function load(browser, html, width, height, scale) {
     await Promise.all(
       [...document.images].map((img) => img.decode().catch(() => {})),
     );
-    for (const a of document.getAnimations()) a.pause();
   });
   return { page, close: () => context.close() };
 }
@@ -104,8 +104,10 @@ export async function renderFrames(
   const count = Math.round(fps * seconds);
   for (let i = 0; i < count; i++) {
     const ms = (i * 1000) / fps;
-    await page.evaluate((t) => {
+    // Two animation frames let the compositor take the new times before the capture.
+    await page.evaluate(async (t) => {
       for (const a of document.getAnimations()) a.currentTime = t;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     }, ms);
     await page.screenshot({
       path: join(dir, `f${String(i).padStart(4, "0")}.png`),

@@ -60,6 +60,17 @@ const stop = new Set([
   "roots",
   "creature",
   "paper",
+  "green",
+  "red",
+  "blue",
+  "yellow",
+  "white",
+  "black",
+  "grey",
+  "pink",
+  "purple",
+  "silver",
+  "golden",
 ]);
 const preferred = {
   moon: "crescent-moon",

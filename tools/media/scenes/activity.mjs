@@ -241,7 +241,7 @@ const templates = {
         <i class="dot" style="left:${x}%;animation-delay:${delay}s;background:${[pal.main, pal.accent, pal.extra, pal.dark][i]}"></i>`;
     });
     return {
-      body: `${row.join("")}<div class="floor"></div>${img(icons[0], "big", "left:50%;top:18%;width:30vmin;height:30vmin;margin-left:-15vmin;animation:bob 0.75s ease-in-out infinite alternate")}`,
+      body: `${row.join("")}<div class="floor"></div>${img(icons[0], "big", "left:50%;top:9%;width:30vmin;height:30vmin;margin-left:-15vmin;animation:bob 0.75s ease-in-out infinite alternate")}`,
       css: `.floor{position:absolute;left:0;right:0;top:calc(58% + 2vmin);bottom:0;background:${pal.main};border-top:2vmin solid ${shade(pal.main, 0.35)}}
 @keyframes hop{0%,100%{transform:translateY(0) scale(1.1,.9)}15%{transform:translateY(0) scale(1)}50%{transform:translateY(-26vmin) scale(.95,1.05)}85%{transform:translateY(0) scale(1)}}
 .dot{position:absolute;top:calc(58% - 1vmin);width:16vmin;height:3vmin;margin-left:-8vmin;border-radius:50%;opacity:.35;animation:squash ${P / 2}s ease-in-out infinite}
@@ -264,6 +264,55 @@ const templates = {
       css: `.sky{position:absolute;inset:0;background:linear-gradient(${pal.bg2}, ${pal.bg})}
 .sunball{position:absolute;right:10%;top:8%;width:22vmin;height:22vmin;border-radius:50%;background:${pal.accent};box-shadow:0 0 0 3vmin ${alpha(pal.accent, 0.3)};animation:pulse 1.5s ease-in-out infinite alternate}
 @keyframes rock{from{transform:rotate(-9deg) translateY(1vmin)}to{transform:rotate(9deg) translateY(-2vmin)}}`,
+    };
+  },
+
+  inflate(c) {
+    const { pal, icons } = c;
+    return {
+      body: `<div class="bottle"><div class="neck"></div></div>
+        ${img(icons[0], "hero", "left:50%;top:calc(58% - 40vmin);width:40vmin;height:40vmin;margin-left:-20vmin;transform-origin:50% 100%;animation:inflate ${P}s ease-in-out infinite")}
+        ${props(c, 3, [[16, 20], [84, 30], [18, 78]])}`,
+      css: `.bottle{position:absolute;left:50%;top:58%;width:30vmin;height:40vmin;margin-left:-15vmin;border-radius:6vmin 6vmin 8vmin 8vmin;background:${alpha("#ffffff", 0.55)};border:1.4vmin solid #fff;box-shadow:inset 0 -14vmin 0 ${alpha(pal.main, 0.55)}}
+.neck{position:absolute;left:50%;top:-8vmin;width:12vmin;height:9vmin;margin-left:-6vmin;border-radius:2vmin 2vmin 0 0;background:#fff}
+@keyframes inflate{0%,100%{transform:scale(.45) rotate(-3deg)}55%{transform:scale(1.08) rotate(3deg)}70%{transform:scale(1) rotate(-2deg)}}`,
+    };
+  },
+
+  sound(c) {
+    const { pal, icons } = c;
+    const rings = [0, 1, 2]
+      .map((i) => `<i class="ring" style="animation-delay:-${(i * P) / 6}s;border-color:${[pal.main, pal.accent, pal.extra][i]}"></i>`)
+      .join("");
+    const notes = [0, 1, 2, 3]
+      .map((i) => img(icons[(i % 3) + 1], "note", `left:${[18, 80, 28, 72][i]}%;top:70%;width:13vmin;height:13vmin;animation-delay:-${(i * P) / 4}s`))
+      .join("");
+    return {
+      body: `${rings}${notes}${img(icons[0], "hero", "left:50%;top:48%;width:42vmin;height:42vmin;margin:-21vmin;animation:buzz 0.25s ease-in-out infinite alternate")}`,
+      css: `.ring{position:absolute;left:50%;top:48%;width:60vmin;height:60vmin;margin:-30vmin;border-radius:50%;border:2vmin solid;animation:ripple ${P / 2}s ease-out infinite}
+@keyframes ripple{from{transform:scale(.4);opacity:.9}to{transform:scale(1.5);opacity:0}}
+@keyframes buzz{from{transform:rotate(-4deg)}to{transform:rotate(4deg) scale(1.03)}}
+.note{animation:drift-up ${P}s linear infinite}
+@keyframes drift-up{from{transform:translateY(0) rotate(-10deg);opacity:0}15%{opacity:1}80%{opacity:1}to{transform:translateY(-50vmin) rotate(10deg);opacity:0}}`,
+    };
+  },
+
+  stamp(c) {
+    const { pal, icons } = c;
+    const prints = Array.from({ length: 8 }, (_, i) => {
+      const x = 20 + (i % 4) * 20;
+      const y = i < 4 ? 24 : 80;
+      const color = [pal.main, pal.accent, pal.extra, pal.dark][i % 4];
+      return `<i class="print" style="left:${x}%;top:${y}%;background:${color};animation-delay:-${((8 - i) * P) / 8}s;border-radius:${i % 2 ? "50%" : "30%"}"></i>`;
+    }).join("");
+    return {
+      body: `<div class="paper"></div>${prints}
+        ${img(icons[0], "hero", "left:50%;top:50%;width:36vmin;height:36vmin;margin:-18vmin;animation:press 0.75s ease-in infinite")}
+        ${props(c, 1, [[84, 52]])}`,
+      css: `.paper{position:absolute;left:8%;right:8%;top:10%;bottom:10%;border-radius:4vmin;background:#fff;box-shadow:0 2vmin 0 ${alpha(pal.dark, 0.15)}}
+.print{position:absolute;width:12vmin;height:12vmin;margin:-6vmin;opacity:.8;animation:appear ${P}s steps(1) infinite}
+@keyframes appear{0%{transform:scale(1)}50%{transform:scale(0)}}
+@keyframes press{0%,100%{transform:translateY(-8vmin) rotate(-6deg)}50%{transform:translateY(2vmin) scale(1.08,.92)}}`,
     };
   },
 
