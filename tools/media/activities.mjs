@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync } from "node:fs";
+import { mkdirSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 import {
   htmlDocument,
@@ -18,7 +18,10 @@ const keywords = [
   ["stamp", /stamp|print|pattern|potato|press|sponge/i],
   ["jar", /jar|bubbl|fizz|potion|volcano|slime|mix|lava|chem|foam/i],
   ["rocket", /rocket|space|launch|\bfly|plane|kite|helicopter/i],
-  ["plant", /plant|grow|seed|garden|flower|sprout|leaf|tree|cress|branch|bird/i],
+  [
+    "plant",
+    /plant|grow|seed|garden|flower|sprout|leaf|tree|cress|branch|bird/i,
+  ],
   ["ball", /\bballs?\b|roll|marble|\bcar\b|race|ramp|wheel|bowling/i],
   ["swirl", /paint|swirl|colou?r|\bart\b|draw|spin|rainbow/i],
   ["orbit", /planet|orbit|\bsun\b|moon|magnet|circle|shadow/i],
@@ -100,17 +103,28 @@ function encodeVideo(pattern, fps, out) {
   );
 }
 
-function encodeGif(pattern, fps, out) {
-  return ffmpeg(
-    ["-framerate", String(fps), "-i", pattern],
-    [
-      "-filter_complex",
-      "split[a][b];[a]palettegen=max_colors=64:stats_mode=full[p];[b][p]paletteuse=dither=bayer:bayer_scale=5:diff_mode=rectangle",
-      "-loop",
-      "0",
-    ],
-    out,
-  );
+const GIF_BUDGET = 400_000;
+// Richest palette first; busier scenes step down to fewer colours until they fit.
+const gifPalettes = [
+  [64, "bayer:bayer_scale=5"],
+  [48, "bayer:bayer_scale=5"],
+  [32, "none"],
+];
+
+async function encodeGif(pattern, fps, out) {
+  for (const [colors, dither] of gifPalettes) {
+    await ffmpeg(
+      ["-framerate", String(fps), "-i", pattern],
+      [
+        "-filter_complex",
+        `split[a][b];[a]palettegen=max_colors=${colors}:stats_mode=full[p];[b][p]paletteuse=dither=${dither}:diff_mode=rectangle`,
+        "-loop",
+        "0",
+      ],
+      out,
+    );
+    if (statSync(out).size <= GIF_BUDGET) return;
+  }
 }
 
 export function activityPlan(activities) {

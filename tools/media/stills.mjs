@@ -32,7 +32,8 @@ async function still(browser, body, size, out) {
   await pngToWebp(png, out);
 }
 
-const skyward = /moon|star|cloud|sun|rainbow|bird|butterfly|bee|balloon|kite|airplane|rocket|snowflake|comet|sparkles|dove|bat\b|fireworks|dragon/;
+const skyward =
+  /moon|star|cloud|sun|rainbow|bird|butterfly|bee|balloon|kite|airplane|rocket|snowflake|comet|sparkles|dove|bat\b|fireworks|dragon/;
 
 /** What one story picture shows: emoji named by its scene text first, then the story's own. */
 function storyJob(story, key, text, size, out) {
@@ -43,7 +44,10 @@ function storyJob(story, key, text, size, out) {
       ...knownIcons(story.emoji, ["open-book"]),
     ]),
   ];
-  const items = names.map((name) => ({ src: iconUrl(name), sky: skyward.test(name) }));
+  const items = names.map((name) => ({
+    src: iconUrl(name),
+    sky: skyward.test(name),
+  }));
   const water =
     /sea|ocean|water|pond|wave|river|stream|gutter|lake|swim|whale|boat/i.test(
       text,

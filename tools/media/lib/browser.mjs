@@ -107,7 +107,9 @@ export async function renderFrames(
     // Two animation frames let the compositor take the new times before the capture.
     await page.evaluate(async (t) => {
       for (const a of document.getAnimations()) a.currentTime = t;
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      await new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(done)),
+      );
     }, ms);
     await page.screenshot({
       path: join(dir, `f${String(i).padStart(4, "0")}.png`),

@@ -12,6 +12,8 @@ function resolve(name) {
   return alias ? resolve(alias.parent) : null;
 }
 
+export const iconNames = Object.keys(set.icons);
+
 export function hasIcon(name) {
   return resolve(name) !== null;
 }
@@ -30,8 +32,16 @@ export function iconUrl(name) {
   return `data:image/svg+xml;base64,${Buffer.from(iconSvg(name)).toString("base64")}`;
 }
 
-/** Keeps the names that exist, falling back to `fallback` when none does. */
+// Drinks and weapons have no place in pictures made for children.
+const grownUp =
+  /beer|wine|cocktail|sake|popping-cork|tumbler-glass|clinking|knife|pistol|bomb|cigarette|syringe|skull|coffin/;
+
+export function suitable(name) {
+  return !grownUp.test(name);
+}
+
+/** Keeps the names that exist and suit children, falling back to `fallback` when none does. */
 export function knownIcons(names, fallback) {
-  const ok = (names ?? []).filter(hasIcon);
+  const ok = (names ?? []).filter((name) => hasIcon(name) && suitable(name));
   return ok.length ? ok : fallback;
 }

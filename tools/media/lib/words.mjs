@@ -1,15 +1,11 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { iconNames, suitable } from "./noto.mjs";
 
 // Finds Noto emoji named by the words of a scene description ("an owl on an
 // oak branch" gives owl), so each picture shows what its text tells.
-const require = createRequire(import.meta.url);
-const set = JSON.parse(
-  readFileSync(require.resolve("@iconify-json/noto/icons.json"), "utf8"),
-);
-const unsuitable =
-  /skin-tone|flag|^\d|button|symbol|sign|-face|^(man|woman|men|women)-|poo|beer|wine|cocktail|knife|pistol|bomb|skull|coffin|cigarette|syringe|hockey|room|office|palms|mouth/;
-const names = Object.keys(set.icons).filter((n) => !unsuitable.test(n));
+// Face, sign and flag names match too many ordinary words to be useful here.
+const vague =
+  /skin-tone|flag|^\d|button|symbol|sign|-face|^(man|woman|men|women)-|poo|hockey|room|office|palms|mouth/;
+const names = iconNames.filter((n) => suitable(n) && !vague.test(n));
 
 const stop = new Set([
   "the",

@@ -51,7 +51,7 @@ function backdrop(c) {
   const angle = r.int(0, 7) * 45;
   const kind = r.pick(["dots", "stripes", "rings", "checks"]);
   const size = r.int(10, 16);
-  const soft = alpha("#ffffff", 0.35);
+  const soft = alpha("#ffffff", 0.2);
   const patterns = {
     dots: `radial-gradient(circle, ${soft} 1.3vmin, transparent 1.45vmin)`,
     rings: `radial-gradient(circle, transparent 2vmin, ${soft} 2.1vmin, ${soft} 2.8vmin, transparent 2.9vmin)`,
@@ -149,18 +149,18 @@ const templates = {
     const { pal, icons } = c;
     return {
       body: `<div class="ramp"></div>
-        <div class="roller">${img(icons[0], "hero", "left:0;top:0;width:26vmin;height:26vmin;animation:roll 1.5s ease-in-out infinite alternate")}</div>
+        <div class="roller">${img(icons[0], "hero", "left:0;top:0;width:32vmin;height:32vmin;animation:roll 1.5s ease-in-out infinite alternate")}</div>
         <div class="shadow"></div>
         ${props(c, 3, [
           [20, 20],
           [78, 16],
           [50, 82],
         ])}`,
-      css: `.ramp{position:absolute;left:-10%;right:-10%;top:60%;height:8vmin;border-radius:4vmin;background:${pal.main};box-shadow:0 2.5vmin 0 ${shade(pal.main, -0.25)};transform:rotate(-4deg)}
-.roller{position:absolute;left:8%;top:calc(60% - 26vmin);width:26vmin;height:26vmin;animation:travel 1.5s ease-in-out infinite alternate}
-@keyframes travel{from{transform:translate(0,-1vmin)}to{transform:translate(calc(84vw - 26vmin),-7vmin)}}
+      css: `.ramp{position:absolute;left:-10%;right:-10%;top:64%;height:8vmin;border-radius:4vmin;background:${pal.main};box-shadow:0 2.5vmin 0 ${shade(pal.main, -0.25)};transform:rotate(-4deg)}
+.roller{position:absolute;left:8%;top:calc(64% - 32vmin);width:32vmin;height:32vmin;animation:travel 1.5s ease-in-out infinite alternate}
+@keyframes travel{from{transform:translate(0,-1vmin)}to{transform:translate(calc(84vw - 32vmin),-7vmin)}}
 @keyframes roll{to{transform:rotate(540deg)}}
-.shadow{position:absolute;left:8%;top:calc(60% - 3vmin);width:26vmin;height:4vmin;border-radius:50%;background:${alpha(pal.dark, 0.25)};animation:travel 1.5s ease-in-out infinite alternate}`,
+.shadow{position:absolute;left:8%;top:calc(64% - 3vmin);width:32vmin;height:4vmin;border-radius:50%;background:${alpha(pal.dark, 0.25)};animation:travel 1.5s ease-in-out infinite alternate}`,
     };
   },
 
@@ -272,7 +272,11 @@ const templates = {
     return {
       body: `<div class="bottle"><div class="neck"></div></div>
         ${img(icons[0], "hero", "left:50%;top:calc(58% - 40vmin);width:40vmin;height:40vmin;margin-left:-20vmin;transform-origin:50% 100%;animation:inflate ${P}s ease-in-out infinite")}
-        ${props(c, 3, [[16, 20], [84, 30], [18, 78]])}`,
+        ${props(c, 3, [
+          [16, 20],
+          [84, 30],
+          [18, 78],
+        ])}`,
       css: `.bottle{position:absolute;left:50%;top:58%;width:30vmin;height:40vmin;margin-left:-15vmin;border-radius:6vmin 6vmin 8vmin 8vmin;background:${alpha("#ffffff", 0.55)};border:1.4vmin solid #fff;box-shadow:inset 0 -14vmin 0 ${alpha(pal.main, 0.55)}}
 .neck{position:absolute;left:50%;top:-8vmin;width:12vmin;height:9vmin;margin-left:-6vmin;border-radius:2vmin 2vmin 0 0;background:#fff}
 @keyframes inflate{0%,100%{transform:scale(.45) rotate(-3deg)}55%{transform:scale(1.08) rotate(3deg)}70%{transform:scale(1) rotate(-2deg)}}`,
@@ -282,14 +286,23 @@ const templates = {
   sound(c) {
     const { pal, icons } = c;
     const rings = [0, 1, 2]
-      .map((i) => `<i class="ring" style="animation-delay:-${(i * P) / 6}s;border-color:${[pal.main, pal.accent, pal.extra][i]}"></i>`)
+      .map(
+        (i) =>
+          `<i class="ring" style="animation-delay:-${(i * P) / 6}s;border-color:${[pal.main, pal.accent, pal.extra][i]}"></i>`,
+      )
       .join("");
     const notes = [0, 1, 2, 3]
-      .map((i) => img(icons[(i % 3) + 1], "note", `left:${[18, 80, 28, 72][i]}%;top:70%;width:13vmin;height:13vmin;animation-delay:-${(i * P) / 4}s`))
+      .map((i) =>
+        img(
+          icons[(i % 3) + 1],
+          "note",
+          `left:${[18, 80, 28, 72][i]}%;top:70%;width:13vmin;height:13vmin;animation-delay:-${(i * P) / 4}s`,
+        ),
+      )
       .join("");
     return {
       body: `${rings}${notes}${img(icons[0], "hero", "left:50%;top:48%;width:42vmin;height:42vmin;margin:-21vmin;animation:buzz 0.25s ease-in-out infinite alternate")}`,
-      css: `.ring{position:absolute;left:50%;top:48%;width:60vmin;height:60vmin;margin:-30vmin;border-radius:50%;border:2vmin solid;animation:ripple ${P / 2}s ease-out infinite}
+      css: `.ring{position:absolute;left:50%;top:48%;width:60vmin;height:60vmin;margin:-30vmin;border-radius:50%;border:1.2vmin solid;animation:ripple ${P / 2}s ease-out infinite}
 @keyframes ripple{from{transform:scale(.4);opacity:.9}to{transform:scale(1.5);opacity:0}}
 @keyframes buzz{from{transform:rotate(-4deg)}to{transform:rotate(4deg) scale(1.03)}}
 .note{animation:drift-up ${P}s linear infinite}

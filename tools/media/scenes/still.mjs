@@ -59,13 +59,13 @@ export function storyPicture({ items, pal, r, water }) {
     ? `<div style="position:absolute;left:${glowX}%;top:16%;width:20vmin;height:20vmin;margin:-10vmin;border-radius:50%;background:${pal.accent};box-shadow:0 0 0 4vmin ${alpha(pal.accent, 0.18)},0 0 0 9vmin ${alpha(pal.accent, 0.08)}"></div>`
     : `<div style="position:absolute;left:${glowX}%;top:16%;width:22vmin;height:22vmin;margin:-11vmin;border-radius:50%;background:${mix(appPalette.amber, pal.accent, 0.3)};box-shadow:0 0 0 5vmin ${alpha("#ffffff", 0.35)}"></div>`;
   const clouds = night
-    ? ''
+    ? ""
     : [0, 1]
         .map((i) => {
           const w = r.range(16, 24);
-          return `<div style="position:absolute;left:${(i ? 58 : 8) + r.range(0, 20)}%;top:${r.range(8, 30)}%;width:${w}vmin;height:${w * 0.36}vmin;border-radius:${w}vmin;background:${alpha('#ffffff', 0.85)};box-shadow:${w * 0.22}vmin -${w * 0.14}vmin 0 -${w * 0.04}vmin ${alpha('#ffffff', 0.85)}"></div>`;
+          return `<div style="position:absolute;left:${(i ? 58 : 8) + r.range(0, 20)}%;top:${r.range(8, 30)}%;width:${w}vmin;height:${w * 0.36}vmin;border-radius:${w}vmin;background:${alpha("#ffffff", 0.85)};box-shadow:${w * 0.22}vmin -${w * 0.14}vmin 0 -${w * 0.04}vmin ${alpha("#ffffff", 0.85)}"></div>`;
         })
-        .join('');
+        .join("");
   const specks = Array.from({ length: night ? 26 : 0 }, () => {
     const s = r.range(0.5, 1.4);
     return `<i style="position:absolute;left:${r.range(2, 98).toFixed(1)}%;top:${r.range(2, horizon - 12).toFixed(1)}%;width:${s.toFixed(2)}vmin;height:${s.toFixed(2)}vmin;border-radius:50%;background:${night ? "#fff" : alpha("#ffffff", 0.8)};opacity:${r.range(0.4, 1).toFixed(2)}"></i>`;
@@ -74,7 +74,10 @@ export function storyPicture({ items, pal, r, water }) {
   const heroSize = r.range(36, 42);
   // Things of the sky float in it; everything else stands on the land.
   const hero = main.sky
-    ? img(main.src, `left:${heroX}%;top:${horizon * 0.5}%;width:${heroSize}vmin;height:${heroSize}vmin;transform:translate(-50%,-50%)`)
+    ? img(
+        main.src,
+        `left:${heroX}%;top:${horizon * 0.5}%;width:${heroSize}vmin;height:${heroSize}vmin;transform:translate(-50%,-50%)`,
+      )
     : `<div style="position:absolute;left:${heroX}%;top:${horizon + 8}%;width:${heroSize * 0.9}vmin;height:5vmin;margin-left:-${heroSize * 0.45}vmin;border-radius:50%;background:${alpha("#000000", 0.16)}"></div>
     ${img(main.src, `left:${heroX}%;top:${horizon + 10}%;width:${heroSize}vmin;height:${heroSize}vmin;transform:translate(-50%,-100%)`)}`;
   const far = heroX < 50 ? 80 : 18;
@@ -91,10 +94,15 @@ export function storyPicture({ items, pal, r, water }) {
   const extras = props
     .slice(0, 3)
     .map(({ src, sky }) => {
-      const spot = spots[sky ? "sky" : "land"].shift() ?? spots[sky ? "land" : "sky"].shift();
+      const spot =
+        spots[sky ? "sky" : "land"].shift() ??
+        spots[sky ? "land" : "sky"].shift();
       if (!spot) return "";
       const [x, y, size] = spot;
-      return img(src, `left:${x}%;top:${y}%;width:${size}vmin;height:${size}vmin;transform:translate(-50%,-50%) rotate(${r.range(-12, 12).toFixed(1)}deg)`);
+      return img(
+        src,
+        `left:${x}%;top:${y}%;width:${size}vmin;height:${size}vmin;transform:translate(-50%,-50%) rotate(${r.range(-12, 12).toFixed(1)}deg)`,
+      );
     })
     .join("");
   return `<div style="position:absolute;inset:0;background:linear-gradient(${sky[0]}, ${sky[1]})"></div>${specks}${glow}${clouds}
