@@ -58,6 +58,7 @@ function storyJob(story, key, text, size, out) {
       pal: scenePalette(story.palette, r),
       r,
       water,
+      dusk: /sunset|dusk|evening/i.test(text),
     }),
     size,
     out,

@@ -2,10 +2,15 @@ import { iconNames, suitable } from "./noto.mjs";
 
 // Finds Noto emoji named by the words of a scene description ("an owl on an
 // oak branch" gives owl), so each picture shows what its text tells.
-// Face, sign and flag names match too many ordinary words to be useful here.
+// Face, sign and flag names match too many ordinary words to be useful here;
+// faith symbols and square scenery tiles do not sit well in a drawn landscape.
 const vague =
   /skin-tone|flag|^\d|button|symbol|sign|-face|^(man|woman|men|women)-|poo|hockey|room|office|palms|mouth/;
-const names = iconNames.filter((n) => suitable(n) && !vague.test(n));
+const unfit =
+  /star-and-crescent|star-of-david|cross$|menorah|khanda|dharma|yin-yang|^om$|sunset|sunrise|cityscape|night-with-stars|milky-way|foggy|bridge-at-night|national-park|stadium/;
+const names = iconNames.filter(
+  (n) => suitable(n) && !vague.test(n) && !unfit.test(n),
+);
 
 const stop = new Set([
   "the",

@@ -31,16 +31,21 @@ function hill(r, top, roughness) {
  * A storybook picture: sky, sun or moon, rolling hills, the main emoji standing
  * on the land and the others around it. Works at any aspect ratio.
  */
-export function storyPicture({ items, pal, r, water }) {
+export function storyPicture({ items, pal, r, water, dusk }) {
   const [main, ...props] = items;
   const night = luminance(pal.main) < 0.35;
   // Night skies stay in the story's own dark colour; day skies lean blue, with land leaning green.
-  const sky = night
-    ? [shade(pal.main, -0.45), shade(pal.main, -0.05)]
-    : [
-        mix(shade(appPalette.blue, 0.45), pal.main, 0.2),
-        shade(mix(appPalette.blue, pal.accent, 0.4), 0.8),
-      ];
+  const sky = dusk
+    ? [
+        mix("#7A5BD6", pal.main, 0.2),
+        mix(appPalette.orange, appPalette.amber, 0.5),
+      ]
+    : night
+      ? [shade(pal.main, -0.45), shade(pal.main, -0.05)]
+      : [
+          mix(shade(appPalette.blue, 0.45), pal.main, 0.2),
+          shade(mix(appPalette.blue, pal.accent, 0.4), 0.8),
+        ];
   const ground = mix(
     water ? appPalette.blue : night ? shade(pal.main, 0.3) : appPalette.green,
     pal.main,
@@ -89,6 +94,7 @@ export function storyPicture({ items, pal, r, water }) {
     land: [
       [far, horizon + 16, 22],
       [heroX < 50 ? 10 : 90, horizon + 5, 15],
+      [heroX < 50 ? 58 : 42, horizon + 27, 14],
     ],
   };
   const extras = props
