@@ -1,3 +1,4 @@
+/* global document, window -- used in code that runs inside the page */
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";

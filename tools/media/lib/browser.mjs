@@ -1,3 +1,4 @@
+/* global document, requestAnimationFrame -- used in code that runs inside the page */
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
