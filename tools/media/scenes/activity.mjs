@@ -312,11 +312,19 @@ const templates = {
 
   stamp(c) {
     const { pal, icons } = c;
+    // Coloured prints alternate with faded copies of the stamp itself.
     const prints = Array.from({ length: 8 }, (_, i) => {
       const x = 20 + (i % 4) * 20;
-      const y = i < 4 ? 24 : 80;
+      const y = i < 4 ? 22 : 80;
       const color = [pal.main, pal.accent, pal.extra, pal.dark][i % 4];
-      return `<i class="print" style="left:${x}%;top:${y}%;background:${color};animation-delay:-${((8 - i) * P) / 8}s;border-radius:${i % 2 ? "50%" : "30%"}"></i>`;
+      const place = `left:${x}%;top:${y}%;animation-delay:-${((8 - i) * P) / 8}s`;
+      return i % 2
+        ? img(
+            icons[0],
+            "print copy",
+            `${place};transform:rotate(${((i * 23) % 40) - 20}deg)`,
+          )
+        : `<i class="print" style="${place};background:${color};border-radius:${i % 4 ? "50%" : "30%"}"></i>`;
     }).join("");
     return {
       body: `<div class="paper"></div>${prints}
@@ -324,6 +332,7 @@ const templates = {
         ${props(c, 1, [[84, 52]])}`,
       css: `.paper{position:absolute;left:8%;right:8%;top:10%;bottom:10%;border-radius:4vmin;background:#fff;box-shadow:0 2vmin 0 ${alpha(pal.dark, 0.15)}}
 .print{position:absolute;width:12vmin;height:12vmin;margin:-6vmin;opacity:.8;animation:appear ${P}s steps(1) infinite}
+.print.copy{width:15vmin;height:15vmin;margin:-7.5vmin;opacity:.55}
 @keyframes appear{0%{transform:scale(1)}50%{transform:scale(0)}}
 @keyframes press{0%,100%{transform:translateY(-8vmin) rotate(-6deg)}50%{transform:translateY(2vmin) scale(1.08,.92)}}`,
     };
