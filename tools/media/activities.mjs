@@ -109,6 +109,7 @@ const gifPalettes = [
   [64, "bayer:bayer_scale=5"],
   [48, "bayer:bayer_scale=5"],
   [32, "none"],
+  [24, "none"],
 ];
 
 async function encodeGif(pattern, fps, out) {
