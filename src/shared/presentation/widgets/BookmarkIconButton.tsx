@@ -1,6 +1,7 @@
 import FavoriteFillSvg from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import FavoriteSvg from '@material-symbols/svg-400/rounded/favorite.svg?react';
 import { AnimatePresence, animate, motion, useMotionValue } from 'motion/react';
+import { useEffect } from 'react';
 import { useT } from '@/core/i18n';
 import { sized } from '@/core/theme/icons';
 import { elasticOut, elasticOutReversed } from './elasticOut';
@@ -23,6 +24,7 @@ const popDuration = 0.3;
 export function BookmarkIconButton({ isBookmarked, onPressed, iconSize, withBackground }: BookmarkIconButtonProps) {
   const t = useT();
   const scale = useMotionValue(1);
+  useEffect(() => () => scale.stop(), [scale]);
 
   if (isBookmarked === undefined) return <span className={styles.unknown} />;
 
