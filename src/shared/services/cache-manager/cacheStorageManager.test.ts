@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeMediaFetch as fakeFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
+import { mediaUrl } from '@/core/config/mediaUrl';
 import { CacheStorageManager, DownloadError } from './cacheStorageManager';
 import { imagesCacheConfig, videoCacheConfig, type CacheConfig } from './types';
 
@@ -37,6 +38,15 @@ describe('CacheStorageManager', () => {
     expect(await stored?.blob.text()).toBe('bytes of ' + url);
     expect(stored?.blob.type).toBe('image/png');
     expect(calls).toEqual([url]);
+  });
+
+  it('resolves a relative table address against the media base, whatever page is open', async () => {
+    const { fn, calls } = fakeFetch();
+    const manager = new CacheStorageManager(imagesCacheConfig, fn);
+    await manager.downloadFile('media/a.png');
+    const absolute = mediaUrl('media/a.png');
+    expect(calls).toEqual([absolute]);
+    expect((await manager.getFileFromCache(absolute))?.key).toBe(absolute);
   });
 
   it('downloads once with getSingleFile and answers later reads from the store', async () => {

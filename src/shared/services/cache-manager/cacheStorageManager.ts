@@ -1,4 +1,5 @@
 import { CacheExpiration } from 'workbox-expiration';
+import { mediaUrl } from '@/core/config/mediaUrl';
 import type { CacheConfig, CacheManager, FileInfo } from './types';
 
 const storedAtHeader = 'x-tumblewick-stored-at';
@@ -15,7 +16,8 @@ export class DownloadError extends Error {
 
 /**
  * A media store over Cache Storage. Workbox keeps the download times in IndexedDB and removes
- * entries past the stale period or beyond the maximum count, oldest download first.
+ * entries past the stale period or beyond the maximum count, oldest download first. Addresses
+ * from the tables are relative: they are resolved against the media base, never the page.
  */
 export class CacheStorageManager implements CacheManager {
   readonly config: CacheConfig;
@@ -31,7 +33,8 @@ export class CacheStorageManager implements CacheManager {
     });
   }
 
-  async getFileFromCache(key: string): Promise<FileInfo | null> {
+  async getFileFromCache(address: string): Promise<FileInfo | null> {
+    const key = mediaUrl(address);
     const store = await this.#store();
     const response = await store.match(key);
     if (!response) return null;
@@ -42,7 +45,9 @@ export class CacheStorageManager implements CacheManager {
     return { key, blob: await response.blob(), storedAt: Number(response.headers.get(storedAtHeader)) };
   }
 
-  async downloadFile(url: string, key: string = url): Promise<FileInfo> {
+  async downloadFile(address: string, keyAddress: string = address): Promise<FileInfo> {
+    const url = mediaUrl(address);
+    const key = mediaUrl(keyAddress);
     const response = await this.#fetch(url);
     if (!response.ok) throw new DownloadError(url, response.status);
     const blob = await response.blob();
@@ -60,9 +65,9 @@ export class CacheStorageManager implements CacheManager {
     return (await this.getFileFromCache(url)) ?? (await this.downloadFile(url));
   }
 
-  async removeFile(key: string): Promise<void> {
+  async removeFile(address: string): Promise<void> {
     const store = await this.#store();
-    await store.delete(key);
+    await store.delete(mediaUrl(address));
   }
 
   async emptyCache(): Promise<void> {
