@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
 import { RouteEntryContext } from './routerContext';
 import type { StackEntry } from './stackEntry';
 import type { StackRouter } from './stackRouter';
@@ -18,7 +18,7 @@ export function PageHost({ router, entry, covered, onEntered }: PageHostProps) {
   const def = router.definitionOf(route.name);
   const motionOf = pageMotions[def.transition ?? 'default'];
   return (
-    <motion.section
+    <m.section
       className={covered ? `${styles.page} ${styles.covered}` : styles.page}
       initial={motionOf.initial}
       animate={motionOf.animate}
@@ -30,6 +30,6 @@ export function PageHost({ router, entry, covered, onEntered }: PageHostProps) {
       data-route={route.name}
     >
       <RouteEntryContext.Provider value={entry}>{def.build(route as never)}</RouteEntryContext.Provider>
-    </motion.section>
+    </m.section>
   );
 }

@@ -1,7 +1,7 @@
-import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { playScale, scaleFrames, type Playing } from '@/shared/presentation/animation/playScale';
 import type { BottomBarItem } from '../models/homeTab';
 import styles from './BottomNavbar.module.css';
 
@@ -12,18 +12,16 @@ interface BottomNavbarProps {
   readonly onTap: (index: number) => void;
 }
 
-const tapEffect = { duration: 0.1, ease: 'easeInOut' } as const;
+const tapEffect = { duration: 100, easing: 'ease-in-out' } as const;
 
 /** The floating tab bar; a tapped item swells briefly before its action runs. */
 export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: BottomNavbarProps) {
   const t = useT();
-  const progress = useMotionValue(0);
-  const scale = useTransform(progress, (v) => 1 + 0.2 * v);
-  const [tapped, setTapped] = useState<number | null>(null);
   // A newer tap takes the effect over; the older one then calls nothing.
   const lastTap = useRef(0);
+  const playing = useRef<Playing | null>(null);
 
-  useEffect(() => () => progress.stop(), [progress]);
+  useEffect(() => () => playing.current?.cancel(), []);
 
   // On a narrow screen every item is scaled down alike until the row fits.
   const bar = useRef<HTMLElement>(null);
@@ -42,15 +40,19 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
     return () => observer.disconnect();
   }, []);
 
-  const onItemTap = async (index: number) => {
+  const swell = (button: HTMLElement, from: number, to: number) => {
+    playing.current?.cancel();
+    playing.current = playScale(button, scaleFrames(from, to), tapEffect);
+    return playing.current.finished;
+  };
+
+  const onItemTap = async (index: number, button: HTMLElement) => {
     if (index === selectedIndex) return;
     const tap = ++lastTap.current;
-    setTapped(index);
-    await animate(progress, 1, tapEffect);
+    await swell(button, 1, 1.2);
     if (tap !== lastTap.current) return;
     onTap(index);
-    await animate(progress, 0, tapEffect);
-    if (tap === lastTap.current) setTapped(null);
+    await swell(button, 1.2, 1);
   };
 
   return (
@@ -58,17 +60,17 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         return (
-          <motion.button
+          <button
             key={item.route + index}
             type="button"
             className={styles.item}
-            style={{ scale: index === tapped ? scale : 1, opacity: selected ? 1 : 0.5, zoom: fit }}
+            style={{ opacity: selected ? 1 : 0.5, zoom: fit }}
             aria-current={selected ? 'page' : undefined}
-            onClick={() => void onItemTap(index)}
+            onClick={(event) => void onItemTap(index, event.currentTarget)}
           >
             <img src={assetUrl(item.icon)} alt="" className={styles.icon} />
             <span className={`headline-small ${styles.label}`}>{t(item.labelKey)}</span>
-          </motion.button>
+          </button>
         );
       })}
     </nav>

@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { useRouteEntry, useRouter } from '@/core/router/routerContext';
 import { FeaturedViewRoute, SearchRoute } from '@/core/router/routes';
@@ -55,7 +55,7 @@ export function HomePage() {
           if (!visited.has(index)) return null;
           const active = index === activeIndex;
           return (
-            <motion.div
+            <m.div
               key={index}
               className={styles.tab}
               initial={index === firstIndex ? false : { opacity: 0 }}
@@ -66,7 +66,7 @@ export function HomePage() {
               aria-hidden={!active || undefined}
             >
               <View />
-            </motion.div>
+            </m.div>
           );
         })}
       </div>

@@ -1,4 +1,4 @@
-import { MotionConfig } from 'motion/react';
+import { LazyMotion, MotionConfig } from 'motion/react';
 import { useLayoutEffect } from 'react';
 import type { RouteObserver } from '@/core/router/observer';
 import { RouterView } from '@/core/router/RouterView';
@@ -12,6 +12,8 @@ interface ConfettiAppProps {
   readonly navigatorObservers: () => readonly RouteObserver[];
 }
 
+const loadMotionFeatures = () => import('@/shared/presentation/animation/motionFeatures').then((m) => m.default);
+
 /** The application root in router mode: every routed page sits under the celebration layer. */
 export function ConfettiApp({ title, router, navigatorObservers }: ConfettiAppProps) {
   useLayoutEffect(() => {
@@ -20,11 +22,13 @@ export function ConfettiApp({ title, router, navigatorObservers }: ConfettiAppPr
   }, [title]);
   return (
     <MotionConfig reducedMotion="user">
-      <div className={styles.app}>
-        <ConfettiWrapper>
-          <RouterView router={router} navigatorObservers={navigatorObservers} />
-        </ConfettiWrapper>
-      </div>
+      <LazyMotion features={loadMotionFeatures}>
+        <div className={styles.app}>
+          <ConfettiWrapper>
+            <RouterView router={router} navigatorObservers={navigatorObservers} />
+          </ConfettiWrapper>
+        </div>
+      </LazyMotion>
     </MotionConfig>
   );
 }

@@ -1,4 +1,4 @@
-import confetti from 'canvas-confetti';
+import type confettiModule from 'canvas-confetti';
 import { useEffect, useRef, useState } from 'react';
 import { toSvgPath } from '../painters/path';
 import type { ConfettiController, ConfettiState } from './confettiController';
@@ -6,10 +6,12 @@ import { canvasUnits, emitterSettings as s } from './emitterSettings';
 import styles from './ConfettiEmitter.module.css';
 import { drawStar } from './star';
 
-let star: confetti.Shape | undefined;
+type Confetti = typeof confettiModule;
+
+let star: confettiModule.Shape | undefined;
 
 /** The star shape, built once; its matrix centres the 10-unit star so no pixel scan is needed. */
-function starShape(): confetti.Shape {
+function starShape(confetti: Confetti): confettiModule.Shape {
   const w = canvasUnits.shapeWidth;
   // canvas-confetti draws path shapes only with a plain array matrix, whatever its types say.
   const matrix = [1, 0, 0, 1, -w / 2, -w / 2] as unknown as DOMMatrix;
@@ -27,10 +29,18 @@ export function ConfettiEmitter({ controller }: { controller: ConfettiController
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const fire = confetti.create(canvas, { resize: true, useWorker: false });
+    // The particle engine loads after the first paint; a celebration asked for sooner starts once it is here.
+    let fire: ReturnType<Confetti['create']> | undefined;
+    let shape: confettiModule.Shape | undefined;
+    let stopped = false;
+    void import('canvas-confetti').then(({ default: confetti }) => {
+      if (stopped) return;
+      fire = confetti.create(canvas, { resize: true, useWorker: false });
+      shape = starShape(confetti);
+    });
     let frame = 0;
     const tick = () => {
-      if (Math.random() < s.emissionFrequency) {
+      if (fire && shape && Math.random() < s.emissionFrequency) {
         const force = (s.minBlastForce + s.maxBlastForce) / 2;
         void fire({
           particleCount: s.particlesPerEmission,
@@ -42,7 +52,7 @@ export function ConfettiEmitter({ controller }: { controller: ConfettiController
           decay: 1 - s.particleDrag,
           ticks: canvasUnits.ticks,
           colors: [...s.colors],
-          shapes: [starShape()],
+          shapes: [shape],
           scalar: between(s.minimumSize.width, s.maximumSize.width) / canvasUnits.shapeWidth,
         });
       }
@@ -56,9 +66,10 @@ export function ConfettiEmitter({ controller }: { controller: ConfettiController
     const unsubscribe = controller.subscribe(onState);
     onState(controller.state);
     return () => {
+      stopped = true;
       unsubscribe();
       cancelAnimationFrame(frame);
-      fire.reset();
+      fire?.reset();
     };
   }, [controller]);
 

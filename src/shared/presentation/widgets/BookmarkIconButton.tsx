@@ -1,9 +1,10 @@
 import FavoriteFillSvg from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import FavoriteSvg from '@material-symbols/svg-400/rounded/favorite.svg?react';
-import { AnimatePresence, animate, motion, useMotionValue } from 'motion/react';
-import { useEffect } from 'react';
+import { AnimatePresence, m } from 'motion/react';
+import { useRef } from 'react';
 import { useT } from '@/core/i18n';
 import { sized } from '@/core/theme/icons';
+import { playScale, scaleFrames } from '../animation/playScale';
 import { elasticOut, elasticOutReversed } from './elasticOut';
 import styles from './BookmarkIconButton.module.css';
 
@@ -18,21 +19,20 @@ interface BookmarkIconButtonProps {
   readonly withBackground: boolean;
 }
 
-const popDuration = 0.3;
+const popDuration = 300;
 
 /** The favourite heart; adding a favourite pops the heart with an elastic bounce. */
 export function BookmarkIconButton({ isBookmarked, onPressed, iconSize, withBackground }: BookmarkIconButtonProps) {
   const t = useT();
-  const scale = useMotionValue(1);
-  useEffect(() => () => scale.stop(), [scale]);
+  const scaler = useRef<HTMLSpanElement>(null);
 
   if (isBookmarked === undefined) return <span className={styles.unknown} />;
 
   const _animateIcon = async (wasBookmarked: boolean) => {
     // Removing a favourite plays nothing: the scale is already at rest.
     if (wasBookmarked) return;
-    await animate(scale, 1.2, { duration: popDuration, ease: elasticOut });
-    await animate(scale, 1, { duration: popDuration, ease: elasticOutReversed });
+    await playScale(scaler.current, scaleFrames(1, 1.2, elasticOut), { duration: popDuration }).finished;
+    await playScale(scaler.current, scaleFrames(1.2, 1, elasticOutReversed), { duration: popDuration }).finished;
   };
 
   const onClick = () => {
@@ -49,9 +49,9 @@ export function BookmarkIconButton({ isBookmarked, onPressed, iconSize, withBack
       aria-pressed={isBookmarked}
       aria-label={t(isBookmarked ? 'remove_from_favorites' : 'add_to_favorites')}
     >
-      <motion.span className={styles.scaler} style={{ scale, width: iconSize, height: iconSize }}>
+      <span ref={scaler} className={styles.scaler} style={{ width: iconSize, height: iconSize }}>
         <AnimatePresence initial={false}>
-          <motion.span
+          <m.span
             key={String(isBookmarked)}
             className={styles.icon}
             initial={{ opacity: 0 }}
@@ -61,9 +61,9 @@ export function BookmarkIconButton({ isBookmarked, onPressed, iconSize, withBack
             data-testid={isBookmarked ? 'heart-filled' : 'heart-outlined'}
           >
             <Heart size={iconSize} color="#ffffff" />
-          </motion.span>
+          </m.span>
         </AnimatePresence>
-      </motion.span>
+      </span>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import RefreshSvg from '@material-symbols/svg-400/rounded/refresh.svg?react';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
 import { useT } from '@/core/i18n';
 import { useRegistry, useWatch } from '@/core/registry';
 import { colors } from '@/core/theme';
@@ -44,7 +44,7 @@ export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkIm
   return (
     <div className={styles.frame}>
       {file.status === 'data' && (
-        <motion.img
+        <m.img
           key={file.src}
           src={file.src}
           alt={alt}
@@ -56,7 +56,7 @@ export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkIm
       )}
       <AnimatePresence>
         {file.status === 'loading' && (
-          <motion.div
+          <m.div
             className={styles.placeholder}
             exit={{ opacity: 0 }}
             transition={{ duration: 1, ease: 'easeOut' }}
