@@ -1,6 +1,5 @@
 import { AnimatePresence } from 'motion/react';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { DialogHost } from './DialogHost';
+import { Suspense, lazy, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { syncWithHistory } from './historySync';
 import type { RouteObserver } from './observer';
 import { PageHost } from './PageHost';
@@ -8,6 +7,10 @@ import { RouterContext } from './routerContext';
 import type { StackEntry } from './stackEntry';
 import type { StackRouter } from './stackRouter';
 import styles from './RouterView.module.css';
+
+// Loaded beside start-up, not in it: dialogs open only after a navigation or a tap.
+const dialogHost = import('./DialogHost');
+const DialogHost = lazy(() => dialogHost.then((m) => ({ default: m.DialogHost })));
 
 interface RouterViewProps {
   readonly router: StackRouter;
@@ -52,9 +55,11 @@ export function RouterView({ router, navigatorObservers }: RouterViewProps) {
             <PageHost key={entry.key} router={router} entry={entry} covered={i < lastSettled} onEntered={onEntered} />
           ))}
         </AnimatePresence>
-        {dialogs.map((entry) => (
-          <DialogHost key={entry.key} router={router} entry={entry} />
-        ))}
+        <Suspense fallback={null}>
+          {dialogs.map((entry) => (
+            <DialogHost key={entry.key} router={router} entry={entry} />
+          ))}
+        </Suspense>
       </div>
     </RouterContext.Provider>
   );

@@ -1,7 +1,10 @@
 import { Log } from '@/core/logging/log';
 import type { AutoRouteGuard, NavigationResolver } from '../guard';
 import type { StackRouter } from '../stackRouter';
-import { NoInternetDialog } from './NoInternetDialog';
+
+// The dialog's code (and its dialog library) loads beside start-up rather than in it; it is
+// in memory long before a navigation can need it, also offline.
+const noInternetDialog = import('./NoInternetDialog');
 
 /** Refuses a content route while the device is offline, saying why in a dialog. */
 export class OnlineGuard implements AutoRouteGuard {
@@ -12,7 +15,12 @@ export class OnlineGuard implements AutoRouteGuard {
       resolver.next(true);
       return;
     }
-    await router.showDialog((close) => <NoInternetDialog onClose={() => close()} />);
+    try {
+      const { NoInternetDialog } = await noInternetDialog;
+      await router.showDialog((close) => <NoInternetDialog onClose={() => close()} />);
+    } catch (error) {
+      Log.error('No internet dialog could not be shown: ' + String(error));
+    }
     resolver.next(false);
   }
 
