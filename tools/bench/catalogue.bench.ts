@@ -1,7 +1,6 @@
 // Loading and querying a generated catalogue through the real repositories, against bare parsing and plain passes.
-import { join, resolve } from 'node:path';
 import Papa from 'papaparse';
-import { createServer } from 'vite';
+import { loadWorkload } from '../appModules';
 import {
   AGE_GROUP_IDS,
   DURATION_IDS,
@@ -13,7 +12,6 @@ import type { BenchContext } from './types';
 
 type Workload = typeof import('./catalogueWorkload');
 
-const root = resolve(import.meta.dirname, '../..');
 const SIZE = 20_000;
 
 function bareParse(catalogue: GeneratedCatalogue): void {
@@ -44,18 +42,6 @@ export async function timeAgainst(
     measured.push(performance.now() - start);
   }
   return { baselineMs: median(base), subjectMs: median(measured) };
-}
-
-/** The app's modules, transformed by Vite exactly as for the app (settings, path alias). */
-export async function loadWorkload<T>(path: string): Promise<{ module: T; close(): Promise<void> }> {
-  const server = await createServer({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-    logLevel: 'silent',
-  });
-  return { module: (await server.ssrLoadModule(path)) as T, close: () => server.close() };
 }
 
 export default async function catalogueBench(ctx: BenchContext): Promise<void> {

@@ -1,4 +1,4 @@
-// The catalogue side of the benchmarks, loaded through Vite so the app's modules run as they are built.
+// The catalogue side of the benchmarks and of the content check, loaded through Vite so the app's modules run as they are built.
 import { createRegistry, override, type Override, type ProviderBase, type Registry } from '@/core/registry';
 import { categoryRepositoryProvider } from '@/features/classification/category/providers/categoryProviders';
 import {
@@ -77,3 +77,7 @@ export async function catalogueWithFavourites(
 }
 
 export { filteredResultsProvider, printableRepositoryProvider, storyRepositoryProvider };
+
+/** The app's log recorder, from the same module graph as the repositories, so it holds their lines. */
+export { localLogRecorder } from '@/core/logging/log';
+export { parseCsvRecords } from '@/shared/services/data-reader/csv/csvReaderApi';

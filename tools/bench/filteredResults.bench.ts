@@ -1,5 +1,6 @@
 // One debounced results computation over a generated catalogue with favourites, against one plain pass.
-import { loadWorkload, timeAgainst } from './catalogue.bench';
+import { loadWorkload } from '../appModules';
+import { timeAgainst } from './catalogue.bench';
 import { AGE_GROUP_IDS, DURATION_IDS, LOCATION_IDS, generateCatalogue } from './generatedCatalogue';
 import type { BenchContext } from './types';
 

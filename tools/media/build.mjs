@@ -1,5 +1,6 @@
 // Regenerates every picture, animation, sound and app asset from the media brief.
 // Usage: node tools/media/build.mjs [--brief file] [section…]
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,6 @@ import { buildSounds } from './sounds.mjs';
 import { buildPlaylists, buildStories } from './stills.mjs';
 import { buildUiSvgs } from './ui-svgs.mjs';
 import { openBrowsers } from './lib/browser.mjs';
-import { verify } from './verify.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
@@ -53,10 +53,6 @@ try {
   await Promise.all(browsers.map((b) => b.close()));
 }
 
-const owned = ['activities', 'stories', 'playlists'].map((d) => join(media, d)).concat(assets);
-const { problems, total } = verify(root, owned);
-console.log(`media and assets: ${(total / 1e6).toFixed(1)} MB`);
-if (problems.length) {
-  console.error(problems.join('\n'));
-  process.exitCode = 1;
-}
+// The one content check: media addresses, asset paths, formats, sizes and the size budget.
+const check = spawnSync('npm', ['run', '--silent', 'check:content'], { cwd: root, stdio: 'inherit' });
+if (check.status !== 0) process.exitCode = 1;
