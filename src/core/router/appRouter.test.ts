@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '@/test/testRegistry';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import type { PlaylistModel } from '@/features/core/playlists/models/playlistModel';
@@ -105,8 +105,7 @@ describe('OnlineGuard', () => {
     const r = await router(undefined, false);
     await r.start('/');
     const pushed = r.pushPath('/playlist/x');
-    await settle();
-    expect(r.entries.map((e) => e.name ?? 'dialog')).toEqual(['HomeRoute', 'dialog']);
+    await vi.waitFor(() => expect(r.entries.map((e) => e.name ?? 'dialog')).toEqual(['HomeRoute', 'dialog']));
     r.pop();
     await expect(pushed).resolves.toBeUndefined();
     expect(r.entries.map((e) => e.name ?? 'dialog')).toEqual(['HomeRoute']);
@@ -117,8 +116,7 @@ describe('OnlineGuard', () => {
     const r = new AppRouter(prefs, () => Promise.reject(new Error('module failed to load')));
     await r.start('/');
     void r.pushPath('/playlist/x');
-    await settle();
-    expect(r.top?.isPage).toBe(false);
+    await vi.waitFor(() => expect(r.top?.isPage).toBe(false));
   });
 
   it('leaves unguarded routes open offline', async () => {
