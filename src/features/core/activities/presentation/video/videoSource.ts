@@ -1,4 +1,6 @@
 import { provider } from '@/core/registry';
+import { Log } from '@/core/logging/log';
+import type { CacheManager } from '@/shared/services/cache-manager/types';
 
 /** A video made ready for a media element; `release` frees what `open` took. */
 export interface OpenedVideo {
@@ -11,8 +13,29 @@ export interface VideoSource {
   open(url: string): Promise<OpenedVideo>;
 }
 
-/** Streams the address itself. */
-export const networkVideoSource: VideoSource = {
+/**
+ * Plays a stored video from the device; a video not stored yet streams from its address while
+ * the cache downloads it for next time.
+ */
+export function cachedVideoSource(manager: CacheManager): VideoSource {
+  return {
+    async open(url) {
+      const stored = await manager.getFileFromCache(url).catch((error: unknown) => {
+        Log.warn('Video cache lookup failed: ' + String(error));
+        return null;
+      });
+      if (stored) {
+        const src = URL.createObjectURL(stored.blob);
+        return { src, release: () => URL.revokeObjectURL(src) };
+      }
+      manager.downloadFile(url).catch((error: unknown) => Log.warn('Video not stored: ' + String(error)));
+      return { src: url, release: () => {} };
+    },
+  };
+}
+
+/** Streams the address itself, until the video cache is connected. */
+const networkVideoSource: VideoSource = {
   open: async (url) => ({ src: url, release: () => {} }),
 };
 
