@@ -1,5 +1,5 @@
-// jsdom has no media engine and no layout: these stand in for the browser's video playback and
-// its intersection reports, the outer boundary of the video player.
+// jsdom has no media engine: this stands in for the browser's video playback, the outer boundary
+// of the video player.
 
 interface MediaState {
   paused: boolean;
@@ -138,51 +138,6 @@ export function installFakeMedia(): FakeMediaEngine {
         if (descriptor) Object.defineProperty(proto, name, descriptor);
         else delete (proto as unknown as Record<string, unknown>)[name];
       }
-    },
-  };
-}
-
-export interface FakeIntersection {
-  /** Reports that `fraction` of every observed element is on screen. */
-  report(fraction: number): void;
-  restore(): void;
-}
-
-export function installFakeIntersectionObserver(): FakeIntersection {
-  const observers = new Set<{ callback: IntersectionObserverCallback; targets: Set<Element> }>();
-  const original = globalThis.IntersectionObserver;
-  class FakeObserver {
-    readonly entry: { callback: IntersectionObserverCallback; targets: Set<Element> };
-    constructor(callback: IntersectionObserverCallback) {
-      this.entry = { callback, targets: new Set() };
-      observers.add(this.entry);
-    }
-    observe(target: Element) {
-      this.entry.targets.add(target);
-    }
-    unobserve(target: Element) {
-      this.entry.targets.delete(target);
-    }
-    disconnect() {
-      observers.delete(this.entry);
-    }
-    takeRecords() {
-      return [];
-    }
-  }
-  globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
-  return {
-    report(fraction) {
-      for (const { callback, targets } of [...observers]) {
-        const entries = [...targets].map(
-          (target) =>
-            ({ target, intersectionRatio: fraction, isIntersecting: fraction > 0 }) as IntersectionObserverEntry,
-        );
-        callback(entries, {} as IntersectionObserver);
-      }
-    },
-    restore() {
-      globalThis.IntersectionObserver = original;
     },
   };
 }

@@ -3,12 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initLocalisation } from '@/core/i18n';
 import { localLogRecorder } from '@/core/logging/log';
 import { RegistryScope, override } from '@/core/registry';
-import {
-  installFakeIntersectionObserver,
-  installFakeMedia,
-  type FakeIntersection,
-  type FakeMediaEngine,
-} from '@/test/fakeMedia';
+import { installFakeIntersectionObserver, type FakeIntersection } from '@/test/fakeIntersectionObserver';
+import { installFakeMedia, type FakeMediaEngine } from '@/test/fakeMedia';
 import { createTestRegistry } from '@/test/testRegistry';
 import type { VideoPlayerController } from './videoPlayerController';
 import { VideoPlayerWidget } from './VideoPlayerWidget';
