@@ -41,8 +41,8 @@ function useUsableWidth(grid: RefObject<HTMLDivElement | null>): number {
   useLayoutEffect(() => {
     const element = grid.current;
     if (!element) return;
-    setWidth(element.clientWidth);
     if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports the first size as soon as it observes.
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
