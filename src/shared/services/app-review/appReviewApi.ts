@@ -1,4 +1,6 @@
 import { Log } from '@/core/logging/log';
+import { provider } from '@/core/registry';
+import { platformInAppReviewClient } from './inAppReviewClients';
 import type { InAppReviewClient } from './types';
 
 export class AppReviewApi {
@@ -20,3 +22,15 @@ export class AppReviewApi {
     return false;
   }
 }
+
+export const inAppReviewClientProvider = provider<InAppReviewClient>(
+  'inAppReviewClientProvider',
+  platformInAppReviewClient,
+);
+
+/** Made for each use and dropped afterwards. */
+export const appReviewApiProvider = provider(
+  'appReviewApiProvider',
+  (ref) => new AppReviewApi(ref.read(inAppReviewClientProvider)),
+  { keepAlive: false },
+);
