@@ -5,6 +5,9 @@ import { localLogRecorder } from '@/core/logging/log';
 import { RegistryScope, override } from '@/core/registry';
 import { installFakeIntersectionObserver, type FakeIntersection } from '@/test/fakeIntersectionObserver';
 import { installFakeMedia, type FakeMediaEngine } from '@/test/fakeMedia';
+import { CacheStorageManager, videoCacheConfig, videoCacheManagerProvider } from '@/shared/services/cache-manager';
+import { fakeMediaFetch } from '@/test/fakeMediaFetch';
+import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { createTestRegistry } from '@/test/testRegistry';
 import type { VideoPlayerController } from './videoPlayerController';
 import { VideoPlayerWidget } from './VideoPlayerWidget';
@@ -15,6 +18,7 @@ let intersection: FakeIntersection;
 
 beforeAll(initLocalisation);
 beforeEach(() => {
+  installMemoryCaches();
   vi.useFakeTimers();
   media = installFakeMedia();
   intersection = installFakeIntersectionObserver();
@@ -30,7 +34,10 @@ const url = 'http://127.0.0.1/media/volcano.mp4';
 
 async function mountPlayer(options: { source?: VideoSource; duration?: number } = {}) {
   const { registry } = await createTestRegistry({
-    overrides: options.source ? [override(videoSourceProvider, options.source)] : [],
+    overrides: [
+      override(videoCacheManagerProvider, new CacheStorageManager(videoCacheConfig, fakeMediaFetch().fn)),
+      ...(options.source ? [override(videoSourceProvider, options.source)] : []),
+    ],
   });
   const onInitialized = vi.fn<(controller: VideoPlayerController) => void>();
   const view = render(

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheStorageManager } from '@/shared/services/cache-manager/cacheStorageManager';
-import { videoCacheConfig } from '@/shared/services/cache-manager/types';
+import { CacheStorageManager, videoCacheConfig } from '@/shared/services/cache-manager';
 import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { cachedVideoSource } from './videoSource';

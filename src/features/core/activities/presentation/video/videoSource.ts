@@ -1,6 +1,6 @@
 import { provider } from '@/core/registry';
 import { Log } from '@/core/logging/log';
-import type { CacheManager } from '@/shared/services/cache-manager/types';
+import { videoCacheManagerProvider, type CacheManager } from '@/shared/services/cache-manager';
 
 /** A video made ready for a media element; `release` frees what `open` took. */
 export interface OpenedVideo {
@@ -34,9 +34,7 @@ export function cachedVideoSource(manager: CacheManager): VideoSource {
   };
 }
 
-/** Streams the address itself, until the video cache is connected. */
-const networkVideoSource: VideoSource = {
-  open: async (url) => ({ src: url, release: () => {} }),
-};
-
-export const videoSourceProvider = provider<VideoSource>('videoSourceProvider', () => networkVideoSource);
+/** The player's source: the video cache. */
+export const videoSourceProvider = provider<VideoSource>('videoSourceProvider', (ref) =>
+  cachedVideoSource(ref.watch(videoCacheManagerProvider)),
+);
