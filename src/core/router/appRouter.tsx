@@ -4,6 +4,7 @@ import type { SharedPreferencesApi } from '@/shared/services/shared-preferences'
 import type { AutoRouteGuard } from './guard';
 import { OnboardingGuard } from './guards/onboardingGuard';
 import { OnlineGuard } from './guards/onlineGuard';
+import { ActivityPage } from './lazyPages';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -92,7 +93,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       guards: online,
       transition: 'slideWithFade',
       pathParams: (args) => ({ id: args.activity.id }),
-      build: ({ args }) => <PlaceholderPage title={args!.activity.title} />,
+      build: ({ args }) => <ActivityPage activity={args!.activity} />,
     }),
     defineRoute<PrintableRouteArgs>({
       name: PrintableRoute.routeName,
