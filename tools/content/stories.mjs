@@ -1,0 +1,489 @@
+// The stories. Each page is Markdown; a page with a `scene` gets an illustration at its top.
+// Page text must not contain "|" (the table's list separator).
+
+export const stories = [
+  {
+    id: 'moth-and-the-moon',
+    title: 'The Moth Who Loved the Moon',
+    cat: 'story-bedtime',
+    sub: 'sub-stars',
+    dur: 'dur-10',
+    ages: ['age-2-3', 'age-4-5', 'age-6-7'],
+    home: true,
+    date: '05/02/2026',
+    emoji: ['crescent-moon', 'butterfly', 'glowing-star'],
+    palette: ['#1b263b', '#e0e1dd', '#ffd166'],
+    pages: [
+      {
+        scene: 'a small grey moth on a windowsill gazing up at a huge silver moon',
+        text: 'Every night, a small grey moth called Lumen sat on the windowsill and gazed at the Moon.\n\n"One day," she whispered, "I will fly all the way up and say hello."',
+      },
+      {
+        text: 'The other moths laughed kindly. "The Moon is far, far away," said old Mothwing. "Further than the tallest tree. Further than the clouds."\n\nBut Lumen only smiled and stretched her soft, dusty wings.',
+      },
+      {
+        scene: 'the moth flying past a glowing street lamp with the moon behind',
+        text: 'So one still night, Lumen flew up past the garden gate, up past the glowing street lamp, up past the chimney pots where the starlings slept.\n\nThe Moon did not seem any closer at all.',
+      },
+      {
+        text: 'She rested on the top of the old oak tree, puffing and tired. An owl blinked at her.\n\n"Where are you going, little one?"\n\n"To say hello to the Moon," said Lumen. "But it keeps running away."',
+      },
+      {
+        scene: 'an owl and a moth on an oak branch, the moon reflected in a pond below',
+        text: 'The owl hooted softly and pointed a wing down at the pond.\n\nThere, in the black water, floated the Moon, round and bright and close enough to touch.',
+      },
+      {
+        text: 'Lumen fluttered down and hovered over the water. "Hello, Moon," she said.\n\nThe water rippled, and the Moon seemed to wink back.',
+      },
+      {
+        scene: 'the moth asleep under a leaf with moonlight falling on her',
+        text: 'Lumen flew home slowly, her wings silver with moonlight. She tucked herself under a leaf and closed her eyes.\n\nAnd all night long, the Moon kept watch over her, the way it watches over you.',
+      },
+    ],
+  },
+  {
+    id: 'pip-and-the-red-sock',
+    title: 'Pip and the Red Sock',
+    cat: 'story-bedtime',
+    sub: 'sub-animal-tales',
+    dur: 'dur-10',
+    ages: ['age-2-3', 'age-4-5'],
+    home: true,
+    date: '12/02/2026',
+    emoji: ['hedgehog', 'socks', 'fallen-leaf'],
+    palette: ['#9c6644', '#e63946', '#f1faee'],
+    pages: [
+      {
+        scene: 'a hedgehog finding a red woolly sock under a hedge in autumn leaves',
+        text: 'One windy autumn morning, Pip the hedgehog found something under the hedge.\n\nIt was red. It was woolly. It was the softest thing she had ever touched.',
+      },
+      {
+        text: '"A sleeping bag!" said Pip. She wriggled inside. It was warm and snug, and only her nose poked out.\n\nPip was very pleased.',
+      },
+      {
+        scene: 'a robin and a mouse peering at the hedgehog inside the sock',
+        text: 'Robin hopped by. "That is a sock," he said. "Humans wear them on their feet."\n\n"Feet?" said Pip. "How strange. It is much better as a bed."',
+      },
+      {
+        text: 'Then Pip heard a small voice from the garden. "My sock! I lost my red sock!"\n\nA little girl called Ada was searching the grass, one foot bare and cold.',
+      },
+      {
+        text: "Pip looked at her cosy red bed. Then she looked at Ada's cold pink toes.\n\nSlowly, carefully, Pip wriggled out and pushed the sock into the open with her nose.",
+      },
+      {
+        scene: 'a girl kneeling on the lawn smiling at a hedgehog beside a red sock',
+        text: '"Oh!" gasped Ada. "A hedgehog! And my sock!" She knelt down very quietly so as not to frighten Pip.\n\n"Thank you," she said.',
+      },
+      {
+        scene: 'a hedgehog curled up asleep in a pile of leaves and a knitted square',
+        text: 'The next day, Pip found a pile of crunchy leaves by the hedge, and on top was a little square of red knitting, just the right size for a hedgehog.\n\nPip curled up inside and slept all winter long.',
+      },
+    ],
+  },
+  {
+    id: 'nimbus-the-small-cloud',
+    title: 'Nimbus, the Smallest Cloud',
+    cat: 'story-adventures',
+    sub: '',
+    dur: 'dur-10',
+    ages: ['age-4-5', 'age-6-7'],
+    home: true,
+    date: '19/02/2026',
+    emoji: ['cloud', 'sun-behind-rain-cloud', 'sunflower'],
+    palette: ['#a2d2ff', '#ffffff', '#ffc300'],
+    pages: [
+      {
+        scene: 'a tiny fluffy cloud next to big grey rain clouds over green fields',
+        text: 'High above the fields lived a cloud called Nimbus. Nimbus was the smallest cloud in the whole sky, hardly bigger than a sheep.\n\nThe big clouds rumbled and rained, but Nimbus could only make a few tiny drops.',
+      },
+      {
+        text: '"You are too small to be useful," grumbled Stratus, the biggest cloud of all. "Go and float somewhere else."\n\nSo Nimbus drifted away on the breeze, feeling very small indeed.',
+      },
+      {
+        scene: 'the little cloud floating over a dry garden with one drooping sunflower',
+        text: 'Nimbus floated over a hot little garden. In the corner stood a single sunflower, drooping in the heat.\n\n"Please," croaked the sunflower. "Just a little water."',
+      },
+      {
+        text: 'Nimbus thought hard. The big clouds were far away. "I only have a few drops," said Nimbus. "But you can have all of them."\n\nNimbus squeezed and squeezed, and a soft sprinkle fell.',
+      },
+      {
+        scene: 'a small rainbow arching over the sunflower standing tall again',
+        text: 'The sunflower lifted its head. The sun shone through the last drops, and a tiny rainbow appeared over the garden, just big enough for one flower.\n\n"Thank you," said the sunflower. "That was exactly enough."',
+      },
+      {
+        text: 'Nimbus felt light and happy. Sometimes, Nimbus thought, small is just the right size.\n\nAnd the next morning, Nimbus came back to check on the sunflower, and the morning after that, and every morning all summer long.',
+      },
+    ],
+  },
+  {
+    id: 'the-lighthouse-cat',
+    title: 'The Lighthouse Cat',
+    cat: 'story-bedtime',
+    sub: 'sub-sleepy',
+    dur: 'dur-20',
+    ages: ['age-4-5', 'age-6-7', 'age-8-10'],
+    home: true,
+    date: '26/02/2026',
+    emoji: ['cat', 'lighthouse', 'sailboat'],
+    palette: ['#003049', '#fcbf49', '#eae2b7'],
+    pages: [
+      {
+        scene: 'a ginger cat sitting on a lighthouse balcony at dusk over the sea',
+        text: 'At the very end of a rocky island stood a tall white lighthouse. And at the very top of the lighthouse lived Marmalade, a ginger cat.\n\nEvery evening she watched the keeper, Mr Penhallow, climb the spiral stairs to light the great lamp.',
+      },
+      {
+        text: '"One hundred and twelve steps," he would puff, as Marmalade padded beside him. "And one very important light."\n\nThe lamp turned round and round, sweeping its beam across the dark water, so the boats would know where the rocks were.',
+      },
+      {
+        text: 'One stormy night, Mr Penhallow sneezed. Then he sneezed again. "Oh dear," he said, wrapped in three blankets. "I have a terrible cold, Marmalade. I think I must go to bed early."\n\nMarmalade looked out at the wild waves. She looked at the dark lamp.',
+      },
+      {
+        scene: 'the cat climbing a spiral staircase by candlelight',
+        text: 'Up she went, one step at a time. One hundred and twelve steps is a lot for a cat, even a brave one.\n\nAt the top, she pushed the big brass switch with both front paws, just as she had watched him do every night.',
+      },
+      {
+        scene: 'the lighthouse beam sweeping over stormy waves towards a small fishing boat',
+        text: 'Click. Whirr. The great lamp glowed and began to turn.\n\nFar out at sea, a small fishing boat saw the light, turned away from the rocks and sailed safely into the harbour.',
+      },
+      {
+        text: 'In the morning, Mr Penhallow found Marmalade asleep next to the lamp, her tail curled over her nose.\n\n"Well I never," he said softly. "The lighthouse had a keeper after all."',
+      },
+      {
+        scene: 'the keeper and the cat sharing a cosy armchair with a mug of cocoa',
+        text: 'From then on, they climbed the stairs together every evening, one hundred and twelve steps, one old keeper and one ginger cat.\n\nAnd the light never went out again.',
+      },
+    ],
+  },
+  {
+    id: 'the-slowest-race',
+    title: 'The Slowest Race',
+    cat: 'story-bedtime',
+    sub: 'sub-animal-tales',
+    dur: 'dur-10',
+    ages: ['age-2-3', 'age-4-5', 'age-6-7'],
+    home: false,
+    date: '05/03/2026',
+    emoji: ['snail', 'four-leaf-clover', 'trophy'],
+    palette: ['#588157', '#dad7cd', '#fb8500'],
+    pages: [
+      {
+        scene: 'three snails lined up at a start line drawn in the soil beside a lettuce',
+        text: 'In the vegetable patch, three snails decided to have a race. The prize was the juiciest lettuce leaf in the garden.\n\n"Ready," said Sid. "Steady," said Suki. "Go!" said little Sol.',
+      },
+      {
+        text: 'Sid raced ahead, as fast as a snail can race, which is not very fast at all.\n\nSuki followed close behind. Sol stopped almost at once. "Look," he said. "A raindrop on a leaf, with the whole sky inside it."',
+      },
+      {
+        scene: 'a tiny snail admiring a raindrop that reflects the sky',
+        text: 'Sol kept stopping. He stopped to smell a strawberry flower. He stopped to watch an ant carry a crumb twice its size.\n\nHe stopped to say good morning to a worm.',
+      },
+      {
+        text: 'By the afternoon, Sid and Suki had reached the lettuce. They munched and munched until their tummies were round.\n\n"Where is Sol?" asked Suki, at last.',
+      },
+      {
+        text: 'They found him by the pond at sunset, watching the dragonflies.\n\n"You lost the race," said Sid.\n\n"Did I?" said Sol happily. "I saw a rainbow in a raindrop, a tiny ant who was a giant, and a worm who knows a song. What did you see?"',
+      },
+      {
+        scene: 'three snails side by side at the pond edge watching a sunset',
+        text: 'Sid and Suki thought about it. "A lettuce," they said.\n\nSo the next day, all three snails went the slow way, and it was the best race they ever had.',
+      },
+    ],
+  },
+  {
+    id: 'miras-jar-of-stars',
+    title: "Mira's Jar of Stars",
+    cat: 'story-bedtime',
+    sub: 'sub-stars',
+    dur: 'dur-10',
+    ages: ['age-4-5', 'age-6-7'],
+    home: true,
+    date: '12/03/2026',
+    emoji: ['glowing-star', 'milky-way', 'girl'],
+    palette: ['#22223b', '#f2e9e4', '#c9ada7'],
+    pages: [
+      {
+        scene: 'a girl in pyjamas holding up an empty jar to a sky full of stars',
+        text: 'Mira did not like the dark. So one night, she took an empty jam jar to the garden and held it up to the sky.\n\n"If I catch a star," she said, "I can keep it by my bed."',
+      },
+      {
+        text: 'She waited and waited. The stars twinkled, but none of them fell into the jar.\n\nThen Grandma came out with a blanket. "What are you fishing for, little one?"',
+      },
+      {
+        text: '"A star," said Mira. "For my bedroom. The dark is too dark."\n\nGrandma sat down on the step. "Did you know," she said, "that stars are very shy? They only come out when it is dark. Without the dark, we would never see them at all."',
+      },
+      {
+        scene: 'grandma and girl wrapped in a blanket on a step, pointing at constellations',
+        text: 'Grandma pointed. "That one is the Plough, like a big saucepan. And that bright one is the North Star. Sailors used it to find their way home."\n\nMira stared up. The dark was full of shapes and stories.',
+      },
+      {
+        scene: 'fireflies drifting into the jar and glowing softly',
+        text: 'Just then, something small and glowing drifted past. Then another. Fireflies, winking gold.\n\nOne landed on the rim of the jar, glowed a moment, and flew away again.',
+      },
+      {
+        text: '"Not a star," said Grandma, "but a good friend of the dark."\n\nMira smiled. She left the lid off the jar, so anything that wanted to could fly free.',
+      },
+      {
+        scene: 'the girl asleep with her curtains open and stars shining through the window',
+        text: 'That night Mira left her curtains open just a little.\n\nThe stars peeped in, shy and bright, and Mira fell asleep counting them.',
+      },
+    ],
+  },
+  {
+    id: 'the-blanket-fort-kingdom',
+    title: 'The Blanket Fort Kingdom',
+    cat: 'story-adventures',
+    sub: '',
+    dur: 'dur-10',
+    ages: ['age-4-5', 'age-6-7', 'age-8-10'],
+    home: false,
+    date: '19/03/2026',
+    emoji: ['castle', 'crown', 'teddy-bear'],
+    palette: ['#9d4edd', '#ffbd00', '#ff5400'],
+    pages: [
+      {
+        scene: 'two children building a blanket fort over chairs in a living room',
+        text: 'It was raining, so Leo and his little sister Bea built a fort. Two chairs, three blankets, every cushion in the house and a torch.\n\n"Welcome," said Leo, "to the Kingdom of Blanketland."',
+      },
+      {
+        text: 'Bea was made Queen, because she found the torch. Leo was the Knight of the Sofa. Teddy was in charge of snacks.\n\nThe kingdom had one rule: no grown-ups, unless they knew the password.',
+      },
+      {
+        scene: 'torchlight shadow puppets of a dragon on the blanket wall',
+        text: 'They made shadow dragons on the blanket walls. They told a story about a giant who only ate broccoli.\n\nThey held a royal feast of apple slices and two biscuits each.',
+      },
+      {
+        text: 'Then there was a knock on the blanket door. "May I come in?" asked Dad.\n\n"What is the password?" said Queen Bea.\n\nDad thought very hard. "Please?"',
+      },
+      {
+        text: '"Correct!" said Bea. Dad had to crawl on his tummy, and his feet stuck out of the end, but he was allowed to stay.\n\nHe was made the Royal Storyteller.',
+      },
+      {
+        scene: 'the whole family asleep in a tumble of cushions inside the fort',
+        text: "The rain drummed on the windows. Inside Blanketland it was warm and golden.\n\nBy the end of Dad's story, the Queen, the Knight, Teddy and the Royal Storyteller were all fast asleep.",
+      },
+    ],
+  },
+  {
+    id: 'grandpa-owls-night-walk',
+    title: "Grandpa Owl's Night Walk",
+    cat: 'story-bedtime',
+    sub: 'sub-sleepy',
+    dur: 'dur-10',
+    ages: ['age-2-3', 'age-4-5'],
+    home: true,
+    date: '26/03/2026',
+    emoji: ['owl', 'fox', 'crescent-moon'],
+    palette: ['#283618', '#dda15e', '#fefae0'],
+    pages: [
+      {
+        scene: 'an old owl and an owlet on a branch under a crescent moon',
+        text: 'When the Sun went down, Grandpa Owl woke up. "Come, Hoot," he said to his grandchick. "Let us see who is saying goodnight."',
+      },
+      {
+        scene: 'a fox cub yawning at the mouth of its den',
+        text: 'They glided over the meadow. Down below, a fox cub yawned by its den.\n\n"Goodnight, little fox," called Hoot.\n\n"Goodnight, little owl," yawned the fox.',
+      },
+      {
+        text: 'They flew over the river. A family of ducks was tucking their heads under their wings.\n\n"Goodnight, ducks," whispered Hoot.\n\n"Quack," said the ducks, very sleepily.',
+      },
+      {
+        scene: 'rabbits snuggled together in a burrow under tree roots',
+        text: 'They flew past the big old tree, where the rabbits were snuggled in their burrow, nose to nose.\n\n"Goodnight, rabbits," said Hoot, as quietly as a feather.',
+      },
+      {
+        text: '"Grandpa," said Hoot, "everyone is going to sleep, and we are waking up."\n\n"That is how it goes," said Grandpa Owl. "Someone is always awake to keep watch over the sleepers."',
+      },
+      {
+        scene: 'the owlet nestled against grandpa owl under his wing as the sun rises',
+        text: 'When the sky turned pink and the birds began to sing, Hoot snuggled under Grandpa\'s wing.\n\n"Good morning, world," said Hoot. And then, with a big yawn, "Goodnight."',
+      },
+    ],
+  },
+  {
+    id: 'the-seed-that-waited',
+    title: 'The Seed That Waited',
+    cat: 'story-adventures',
+    sub: '',
+    dur: 'dur-10',
+    ages: ['age-2-3', 'age-4-5', 'age-6-7'],
+    home: false,
+    date: '02/04/2026',
+    emoji: ['seedling', 'sunflower', 'snowflake'],
+    palette: ['#6c584c', '#a98467', '#f0ead2'],
+    pages: [
+      {
+        scene: 'a small round seed lying in dark soil under snow',
+        text: 'Deep in the cold brown earth lay a small round seed. Above it, snow covered the ground like a blanket.\n\n"Is it time to grow yet?" asked the seed.\n\n"Not yet," said the earth. "Wait."',
+      },
+      {
+        text: 'So the seed waited. It waited through frosty mornings and long dark nights.\n\nA worm wriggled past. "Is it time?" asked the seed. "Not yet," said the worm. "Wait."',
+      },
+      {
+        scene: 'rain falling onto soft spring soil with a worm below',
+        text: 'Then one day the snow melted. Rain soaked into the soil, cool and sweet.\n\nThe seed felt itself swell. Something inside it was stirring.',
+      },
+      {
+        text: 'A tiny white root poked out and pushed down into the dark. A tiny green shoot pushed up towards the light.\n\n"Is it time?" whispered the seed.\n\n"Yes," said the Sun, warm on the soil. "Now it is time."',
+      },
+      {
+        scene: 'a small green shoot breaking through the soil into sunshine',
+        text: 'Up and up the shoot grew, until it broke through into the bright spring air. It unfolded two small leaves, like hands opening.\n\nThe seed was a seedling now.',
+      },
+      {
+        scene: 'a tall sunflower towering over a garden with a child looking up',
+        text: 'All summer it grew, taller than the fence, taller than the shed, until one morning it opened a huge golden face to the Sun.\n\nAnd in the middle of that face were hundreds of small round seeds, waiting.',
+      },
+    ],
+  },
+  {
+    id: 'the-paper-boat',
+    title: 'The Paper Boat',
+    cat: 'story-adventures',
+    sub: '',
+    dur: 'dur-20',
+    ages: ['age-4-5', 'age-6-7', 'age-8-10'],
+    home: true,
+    date: '09/04/2026',
+    emoji: ['sailboat', 'water-wave', 'frog'],
+    palette: ['#0096c7', '#ffffff', '#ffb703'],
+    pages: [
+      {
+        scene: 'a child placing a folded paper boat into a rain-filled gutter stream',
+        text: 'After the rain, Sam folded a boat from an old drawing and set it in the stream that ran along the gutter.\n\nOff it sailed, bobbing and spinning, a brave little boat with a drawing of a whale on its side.',
+      },
+      {
+        text: 'It sailed past the postbox and round a fallen leaf. It dipped down a drain grate, but did not fall through.\n\nSam ran alongside, shouting, "Go on, boat! Go on!"',
+      },
+      {
+        scene: 'a frog on a lily pad watching the paper boat drift past',
+        text: 'The stream carried the boat into the park and into the pond. A frog on a lily pad looked at it with round golden eyes.\n\n"Ahoy," said the frog, or at least it sounded like ahoy.',
+      },
+      {
+        text: 'A family of ducks swam up to inspect it. A dragonfly landed on its bow and rested its glassy wings.\n\nThe little boat sailed on, carrying its passenger across the pond like a ferry.',
+      },
+      {
+        text: 'But paper boats cannot sail forever. Slowly, slowly, the boat grew soft and heavy.\n\nSam watched it settle into the reeds at the edge of the pond. "Oh," said Sam. "It is sinking."',
+      },
+      {
+        scene: 'the soggy boat resting among reeds where a moorhen is building a nest',
+        text: 'A moorhen paddled over and tugged at the soft paper with her beak. She carried it off to the reeds, where she was building a nest.\n\n"Look," said Mum. "Your boat has found a new job."',
+      },
+      {
+        text: 'The next week, Sam came back to the pond. In the reeds sat the moorhen on her nest, and woven into it, just visible, was a little blue whale.\n\nSam smiled all the way home.',
+      },
+      {
+        scene: 'a child at a kitchen table folding a whole fleet of new paper boats',
+        text: 'That evening, Sam folded a whole fleet of new boats, ready for the next rainy day.\n\nEach one had a drawing on its side, because you never know where a boat might end up.',
+      },
+    ],
+  },
+  {
+    id: 'little-bear-counts-to-sleep',
+    title: 'Little Bear Counts to Sleep',
+    cat: 'story-bedtime',
+    sub: 'sub-sleepy',
+    dur: 'dur-quick',
+    ages: ['age-2-3', 'age-4-5'],
+    home: true,
+    date: '16/04/2026',
+    emoji: ['bear', 'sleeping-face', 'star'],
+    palette: ['#432818', '#ffe6a7', '#99582a'],
+    pages: [
+      {
+        scene: 'a little bear cub wide awake in a cosy cave with a mother bear',
+        text: 'Little Bear could not sleep. "Mama," he said, "my eyes will not stay shut."\n\n"Let us count," said Mama Bear, "all the good things from today."',
+      },
+      {
+        text: '"One," said Little Bear, "one big breakfast of honey and berries."\n\n"Two," said Mama, "two muddy paws from jumping in the stream."',
+      },
+      {
+        scene: 'three butterflies dancing over a meadow of flowers',
+        text: '"Three," said Little Bear, a bit more slowly, "three butterflies who played chase with me."\n\n"Four," said Mama, "four songs we sang on the walk home."',
+      },
+      {
+        text: '"Five," said Little Bear, with a yawn, "five fishes in the river, and I did not catch any, and that was all right."\n\n"Six," said Mama softly, "six kisses on your nose."',
+      },
+      {
+        text: '"Seven..." said Little Bear. His eyes were very heavy now. "Seven stars... peeping in..."\n\n"Eight," whispered Mama, "eight snores from Papa Bear in the corner."',
+      },
+      {
+        scene: 'the bear cub fast asleep curled up against his mother, stars outside the cave',
+        text: '"Nine..." breathed Little Bear, and then he said no more, because he was fast asleep.\n\n"Ten," said Mama Bear, and she tucked him in. "Ten out of ten for today."',
+      },
+    ],
+  },
+  {
+    id: 'the-whale-who-hummed',
+    title: 'The Whale Who Hummed',
+    cat: 'story-bedtime',
+    sub: 'sub-animal-tales',
+    dur: 'dur-10',
+    ages: ['age-4-5', 'age-6-7', 'age-8-10'],
+    home: false,
+    date: '23/04/2026',
+    emoji: ['spouting-whale', 'musical-note', 'tropical-fish'],
+    palette: ['#03045e', '#48cae4', '#caf0f8'],
+    pages: [
+      {
+        scene: 'a young whale swimming alone through a deep blue ocean',
+        text: 'In the wide blue ocean swam a young whale named Oona. All the other whales could sing, great booming songs that travelled for miles.\n\nBut when Oona opened her mouth, all that came out was a small, wobbly hum.',
+      },
+      {
+        text: '"Mmmm," hummed Oona, and a passing turtle giggled. Oona went red, or as red as a whale can go, and swam off to be by herself.\n\nShe hummed very quietly, so no one could hear.',
+      },
+      {
+        scene: 'a shoal of little fish gathering around the humming whale',
+        text: "But someone did hear. A shoal of tiny silver fish had lost their way in the dark water, and they were frightened.\n\nThey followed Oona's gentle hum, and it led them out of the gloom into the sunlit shallows.",
+      },
+      {
+        text: '"Your song is so soft and kind," said the smallest fish. "The big songs are too loud for us. We can only hear yours."\n\nOona had never thought of her hum as a song before.',
+      },
+      {
+        text: 'That night, a storm churned the sea. Little creatures everywhere were tossed about and muddled.\n\nOona took a deep breath and hummed, long and low and steady.',
+      },
+      {
+        scene: 'fish, seahorses and turtles sheltering together around the whale in a storm',
+        text: 'One by one they came: fish and seahorses, crabs and a baby turtle, the very one who had giggled. They gathered around her, calm and safe, until the storm passed.',
+      },
+      {
+        scene: 'the whale humming under a starry sky with sea creatures dozing around her',
+        text: 'Now, every night in the ocean, when the big whales finish their booming songs, you might just hear something else.\n\nA small, wobbly hum, the gentlest lullaby in the sea.',
+      },
+    ],
+  },
+  {
+    id: 'the-dragon-who-sneezed-bubbles',
+    title: 'The Dragon Who Sneezed Bubbles',
+    cat: 'story-adventures',
+    sub: '',
+    dur: 'dur-10',
+    ages: ['age-4-5', 'age-6-7', 'age-8-10'],
+    home: false,
+    date: '30/04/2026',
+    emoji: ['dragon', 'bubbles', 'castle'],
+    palette: ['#2a9d8f', '#e9c46a', '#f4a261'],
+    pages: [
+      {
+        scene: 'a small green dragon on a hillside sneezing a stream of shiny bubbles',
+        text: 'Fern was a young dragon with shiny green scales and a long curly tail. There was just one problem.\n\nWhen other dragons sneezed, out came fire. When Fern sneezed, out came bubbles.',
+      },
+      {
+        text: '"Aaa... aaa... ATCHOO!" A cloud of rainbow bubbles floated over the hills.\n\nThe older dragons shook their heads. "Whoever heard of a bubble dragon?" they muttered.',
+      },
+      {
+        text: 'Fern tried and tried to sneeze fire. She sniffed pepper. She sniffed flowers. She even sniffed an old sock.\n\nEvery time, out came bubbles, bigger and shinier than before.',
+      },
+      {
+        scene: 'villagers in a market square laughing and catching bubbles',
+        text: 'One hot afternoon, Fern flew sadly over the village. The people there were cross and tired, because the well had dried up and the market was dusty.\n\nFern\'s nose began to tickle. "Atchoo!"',
+      },
+      {
+        text: "Bubbles drifted down over the square. A baby laughed and reached for one. Then a boy jumped to catch another. Soon the whole market was giggling and chasing bubbles.\n\nAnd when the bubbles popped, they left cool, fresh drops on everyone's hot faces.",
+      },
+      {
+        scene: 'children and the dragon playing together by a fountain of bubbles',
+        text: 'The villagers cheered for Fern. The children made her a crown of daisies.\n\nFrom then on, every hot summer day, Fern came to the village and sneezed, and every child in the land wished they had a bubble dragon of their own.',
+      },
+    ],
+  },
+];
