@@ -1,5 +1,14 @@
 import { CacheExpiration } from 'workbox-expiration';
+import { env } from '@/core/config/env';
 import type { CacheConfig, CacheManager, FileInfo } from './types';
+
+/**
+ * The absolute address of a media reference: the tables hold addresses relative to the media base,
+ * which would otherwise resolve against whichever page is showing.
+ */
+export function mediaUrl(reference: string): string {
+  return new URL(reference, env.mediaBaseUrl).href;
+}
 
 const storedAtHeader = 'x-tumblewick-stored-at';
 
@@ -31,7 +40,8 @@ export class CacheStorageManager implements CacheManager {
     });
   }
 
-  async getFileFromCache(key: string): Promise<FileInfo | null> {
+  async getFileFromCache(reference: string): Promise<FileInfo | null> {
+    const key = mediaUrl(reference);
     const store = await this.#store();
     const response = await store.match(key);
     if (!response) return null;
@@ -42,7 +52,9 @@ export class CacheStorageManager implements CacheManager {
     return { key, blob: await response.blob(), storedAt: Number(response.headers.get(storedAtHeader)) };
   }
 
-  async downloadFile(url: string, key: string = url): Promise<FileInfo> {
+  async downloadFile(reference: string, keyReference: string = reference): Promise<FileInfo> {
+    const url = mediaUrl(reference);
+    const key = mediaUrl(keyReference);
     const response = await this.#fetch(url);
     if (!response.ok) throw new DownloadError(url, response.status);
     const blob = await response.blob();
@@ -62,7 +74,7 @@ export class CacheStorageManager implements CacheManager {
 
   async removeFile(key: string): Promise<void> {
     const store = await this.#store();
-    await store.delete(key);
+    await store.delete(mediaUrl(key));
   }
 
   async emptyCache(): Promise<void> {

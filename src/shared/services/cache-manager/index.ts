@@ -1,4 +1,4 @@
-export { CacheStorageManager, DownloadError } from './cacheStorageManager';
+export { CacheStorageManager, DownloadError, mediaUrl } from './cacheStorageManager';
 export { imagePreloadLines, preloadFile, videoPreloadLines, type PreloadLines } from './preloadFile';
 export {
   cacheManagerProvider,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheStorageManager, videoCacheConfig } from '@/shared/services/cache-manager';
+import { CacheStorageManager, mediaUrl, videoCacheConfig } from '@/shared/services/cache-manager';
 import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { cachedVideoSource } from './videoSource';
@@ -33,6 +33,17 @@ describe('cachedVideoSource', () => {
     expect(fetched.calls).toHaveLength(1);
     opened.release();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/1');
+  });
+
+  it('resolves an address relative to the media base, whatever page shows it', async () => {
+    const fetched = fakeMediaFetch();
+    const manager = new CacheStorageManager(videoCacheConfig, fetched.fn);
+    const absolute = mediaUrl('media/activities/volcano/video.mp4');
+    expect(absolute).toMatch(/^http:\/\/[^/]+\/media\/activities\/volcano\/video\.mp4$/);
+    const opened = await cachedVideoSource(manager).open('media/activities/volcano/video.mp4');
+    expect(opened.src).toBe(absolute);
+    await vi.waitFor(async () => expect(await manager.getFileFromCache(absolute)).not.toBeNull());
+    expect(fetched.calls).toEqual([absolute]);
   });
 
   it('still streams the video when it cannot be stored', async () => {

@@ -1,6 +1,6 @@
 import { provider } from '@/core/registry';
 import { Log } from '@/core/logging/log';
-import { videoCacheManagerProvider, type CacheManager } from '@/shared/services/cache-manager';
+import { mediaUrl, videoCacheManagerProvider, type CacheManager } from '@/shared/services/cache-manager';
 
 /** A video made ready for a media element; `release` frees what `open` took. */
 export interface OpenedVideo {
@@ -29,7 +29,7 @@ export function cachedVideoSource(manager: CacheManager): VideoSource {
         return { src, release: () => URL.revokeObjectURL(src) };
       }
       manager.downloadFile(url).catch((error: unknown) => Log.warn('Video not stored: ' + String(error)));
-      return { src: url, release: () => {} };
+      return { src: mediaUrl(url), release: () => {} };
     },
   };
 }
