@@ -39,7 +39,7 @@ export function ActivityPage({ activity }: { activity: ActivityModel }) {
 
   return (
     <div className={styles.page}>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="activity-scroll">
         <ActivityVideoArea
           videoUrl={activity.videoUrl}
           controller={video}
