@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -92,18 +93,44 @@ export function LazyGrid<T>(props: LazyGridProps<T>) {
       {items.map((item, index) => {
         const key = keyOf(item, index);
         return (
-          <div key={key} data-key={key} role="listitem" className={styles.cell} style={{ aspectRatio }}>
-            {near.has(key) && (
-              <BuiltCell index={index} onBuilt={onCellBuilt}>
-                {renderCell(item, index)}
-              </BuiltCell>
-            )}
-          </div>
+          <Cell
+            key={key}
+            cellKey={key}
+            item={item}
+            index={index}
+            built={near.has(key)}
+            aspectRatio={aspectRatio}
+            renderCell={renderCell}
+            onBuilt={onCellBuilt}
+          />
         );
       })}
     </div>
   );
 }
+
+interface CellProps<T> {
+  cellKey: string;
+  item: T;
+  index: number;
+  built: boolean;
+  aspectRatio: number;
+  renderCell: (item: T, index: number) => ReactNode;
+  onBuilt: ((index: number) => void) | undefined;
+}
+
+// Only the cells that come near or leave the screen render again as the grid scrolls.
+const Cell = memo(function Cell<T>({ cellKey, item, index, built, aspectRatio, renderCell, onBuilt }: CellProps<T>) {
+  return (
+    <div data-key={cellKey} role="listitem" className={styles.cell} style={{ aspectRatio }}>
+      {built && (
+        <BuiltCell index={index} onBuilt={onBuilt}>
+          {renderCell(item, index)}
+        </BuiltCell>
+      )}
+    </div>
+  );
+}) as <T>(props: CellProps<T>) => ReactNode;
 
 function BuiltCell({
   index,

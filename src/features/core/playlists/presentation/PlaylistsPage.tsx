@@ -13,6 +13,8 @@ import styles from './PlaylistsPage.module.css';
 
 const columns = { count: 2 };
 const padding = { top: 24, right: 16, bottom: 56, left: 16 };
+const keyOf = (playlist: PlaylistModel) => playlist.id;
+const renderCell = (playlist: PlaylistModel) => <PlaylistCard playlist={playlist} />;
 
 /** Every playlist in a two-column grid that loads eight more when its end is reached. */
 export function PlaylistsPage() {
@@ -54,12 +56,12 @@ function PlaylistsGrid({ playlists }: { playlists: readonly PlaylistModel[] }) {
   return (
     <LazyGrid
       items={playlists}
-      keyOf={(playlist) => playlist.id}
+      keyOf={keyOf}
       columns={columns}
       spacing={20}
       aspectRatio={1}
       padding={padding}
-      renderCell={(playlist) => <PlaylistCard playlist={playlist} />}
+      renderCell={renderCell}
       onCellBuilt={onCellBuilt}
     />
   );

@@ -5,6 +5,8 @@ import { ActivityCard } from '../cards/ActivityCard';
 
 const columns = { maxExtent: 175 };
 const padding = { top: 24, right: 16, bottom: 136, left: 16 };
+const keyOf = (activity: ActivityModel, index: number) => `${index}:${activity.id}`;
+const renderCell = (activity: ActivityModel) => <ActivityCard activity={activity} showBookmark />;
 
 /** A titled grid of activity cards in the order given. */
 export function ActivitiesView({ title, activities }: { title: string; activities: readonly ActivityModel[] }) {
@@ -12,12 +14,12 @@ export function ActivitiesView({ title, activities }: { title: string; activitie
     <MyScaffold title={title}>
       <LazyGrid
         items={activities}
-        keyOf={(activity, index) => `${index}:${activity.id}`}
+        keyOf={keyOf}
         columns={columns}
         spacing={20}
         aspectRatio={0.7}
         padding={padding}
-        renderCell={(activity) => <ActivityCard activity={activity} showBookmark />}
+        renderCell={renderCell}
       />
     </MyScaffold>
   );
