@@ -1,0 +1,111 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The grid page of all playlists. */
+export class PlaylistsScreen {
+  constructor(readonly page: Page) {}
+
+  get cards(): Locator {
+    return this.page.getByTestId('playlist-card');
+  }
+
+  async shown(): Promise<this> {
+    await expect(this.page.getByRole('heading', { level: 1, name: 'Playlists' })).toBeVisible();
+    await expect(this.cards.first()).toBeVisible();
+    return this;
+  }
+
+  /** Scrolls the grid to its end, so that the page asks for more playlists. */
+  async scrollToEnd(): Promise<void> {
+    await this.page.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  }
+
+  async open(title: string): Promise<ActivitiesScreen> {
+    await this.page.getByRole('button', { name: title, exact: true }).click();
+    return new ActivitiesScreen(this.page, title).shown();
+  }
+}
+
+/** A titled grid of activity cards (a playlist, a category's activities). */
+export class ActivitiesScreen {
+  constructor(
+    readonly page: Page,
+    readonly title: string,
+  ) {}
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { level: 1, name: this.title });
+  }
+
+  get cards(): Locator {
+    return this.page.getByTestId('activity-card');
+  }
+
+  card(title: string): Locator {
+    return this.cards.filter({ has: this.page.getByRole('button', { name: title, exact: true }) });
+  }
+
+  async shown(): Promise<this> {
+    await expect(this.heading).toBeVisible();
+    return this;
+  }
+
+  async open(title: string): Promise<ActivityScreen> {
+    await this.page.getByRole('button', { name: title, exact: true }).click();
+    return new ActivityScreen(this.page, title).shown();
+  }
+}
+
+/** The page of one activity. */
+export class ActivityScreen {
+  constructor(
+    readonly page: Page,
+    readonly title: string,
+  ) {}
+
+  get root(): Locator {
+    return this.page.locator('section[data-route="ActivityRoute"]');
+  }
+
+  get video(): Locator {
+    return this.root.locator('video');
+  }
+
+  get controls(): Locator {
+    return this.root.getByTestId('video-controls');
+  }
+
+  get completeButton(): Locator {
+    return this.root.getByRole('button', { name: /We did it!|Mark as not done/ });
+  }
+
+  material(name: string): Locator {
+    return this.root.getByRole('region', { name: 'Materials' }).getByRole('button', { name });
+  }
+
+  get materials(): Locator {
+    return this.root.getByRole('region', { name: 'Materials' }).getByRole('button');
+  }
+
+  get steps(): Locator {
+    return this.root.getByRole('region', { name: 'Steps' }).getByRole('button');
+  }
+
+  async shown(): Promise<this> {
+    await expect(this.root.getByRole('heading', { level: 1, name: this.title })).toBeVisible();
+    return this;
+  }
+
+  /** Whether the video is playing right now. */
+  playing(): Promise<boolean> {
+    return this.video.evaluate((v: HTMLVideoElement) => !v.paused && !v.ended && v.readyState > 2);
+  }
+
+  async waitUntilPlaying(playing = true): Promise<void> {
+    await expect.poll(() => this.playing(), { timeout: 10_000 }).toBe(playing);
+  }
+
+  async close(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(this.root).toHaveCount(0);
+  }
+}
