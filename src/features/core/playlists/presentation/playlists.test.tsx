@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
 import { localLogRecorder } from '@/core/logging/log';
@@ -33,6 +33,8 @@ beforeEach(() => {
   );
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:test/1');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+  // The CSV reader also prints bad rows for whoever writes the tables; the tests keep that quiet.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   intersection.restore();
@@ -73,12 +75,12 @@ describe('PlaylistsPage', () => {
   it('shows the first 8 playlists and 8 more each time the grid is scrolled to its end', async () => {
     await showPlaylists({ 'data/playlists.csv': playlists(20) });
     expect(screen.getByRole('heading', { level: 1, name: 'Playlists' })).toBeTruthy();
-    expect(screen.getAllByRole('listitem')).toHaveLength(8);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8));
     await scrollToEnd();
-    expect(screen.getAllByRole('listitem')).toHaveLength(16);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(16));
     await scrollToEnd();
     await scrollToEnd();
-    expect(cards()).toHaveLength(20);
+    await waitFor(() => expect(cards()).toHaveLength(20));
     expect(localLogRecorder.lines.filter((l) => l.text === 'Next page').length).toBeGreaterThanOrEqual(3);
   });
 
