@@ -12,6 +12,7 @@ import { StartupFailure } from '@/core/startup/StartupFailure';
 import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemChrome';
 import { exposeToTests } from '@/core/testing/seam';
 import { preloadData } from '@/preloadData';
+import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { deviceInfoProvider, readDeviceInfo } from '@/shared/providers/deviceInfo';
 import { packageInfoProvider, readPackageInfo } from '@/shared/providers/packageInfo';
 import {
@@ -54,6 +55,7 @@ async function createAppRegistry(): Promise<Registry> {
 async function main(): Promise<void> {
   installCrashGuard();
   exposeToTests('logLines', () => localLogRecorder.lines);
+  exposeToTests('analyticsEvents', () => localAnalyticsRecorder.events);
   await _setupBugFender();
   Log.info('Application starting...');
   // The splash is markup in index.html (and the phone's launch screen), removed by the root.
