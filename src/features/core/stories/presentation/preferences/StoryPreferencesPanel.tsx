@@ -37,7 +37,7 @@ export function StoryPreferencesPanel(props: StoryPreferencesPanelProps) {
         ))}
       </div>
       <hr className={styles.divider} />
-      <div className={styles.fonts}>
+      <div className={styles.fonts} data-vaul-no-drag>
         {[undefined, ...storyFontFamilies].map((family) => (
           <FontSelector
             key={family ?? 'default'}
@@ -54,6 +54,7 @@ export function StoryPreferencesPanel(props: StoryPreferencesPanelProps) {
         </span>
         <input
           className={styles.slider}
+          data-vaul-no-drag
           type="range"
           aria-label="Text size"
           min={kStoryScaleMin}
