@@ -1,6 +1,46 @@
 import { Log } from '@/core/logging/log';
-import type { Registry } from '@/core/registry';
+import type { ProviderBase, Registry } from '@/core/registry';
+import { categoryRepositoryProvider } from '@/features/classification/category/providers/categoryProviders';
+import {
+  ageGroupRepositoryProvider,
+  atHandRepositoryProvider,
+  durationRepositoryProvider,
+  locationRepositoryProvider,
+  materialRepositoryProvider,
+  skillLevelRepositoryProvider,
+} from '@/features/classification/misc/providers/miscRepositoryProviders';
+import { activityRepositoryProvider } from '@/features/core/activities/providers/activityProviders';
+import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
+import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
+import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
+
+/** The eleven table loads of start-up, in the order they are started. */
+const tableLoads: readonly [ProviderBase<{ init(): Promise<number> }>, string][] = [
+  [locationRepositoryProvider, 'Location repository preloaded: '],
+  [durationRepositoryProvider, 'Duration repository preloaded: '],
+  [atHandRepositoryProvider, 'At hand repository preloaded: '],
+  [skillLevelRepositoryProvider, 'Skill level repository preloaded: '],
+  [ageGroupRepositoryProvider, 'Age group repository preloaded: '],
+  [materialRepositoryProvider, 'Material repository preloaded: '],
+  [categoryRepositoryProvider, 'Category repository preloaded: '],
+  [activityRepositoryProvider, 'Activity repository preloaded: '],
+  [playlistRepositoryProvider, 'Playlist repository preloaded: '],
+  [storyRepositoryProvider, 'Story repository preloaded: '],
+  [printableRepositoryProvider, 'Printable repository preloaded: '],
+];
+
+/** Starts every table load at once; fails, once all have finished, with the first failure. */
+export async function preloadRepositories(registry: Registry): Promise<void> {
+  const loads = tableLoads.map(async ([repository, line]) => {
+    const count = await registry.read(repository).init();
+    Log.info(`${line}${count}`);
+  });
+  const outcomes = await Promise.allSettled(loads);
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+  Log.info('Repositories preloaded');
+}
 
 /** Everything the first screen needs before the splash goes. */
 export async function preloadData(registry: Registry): Promise<void> {
@@ -8,5 +48,7 @@ export async function preloadData(registry: Registry): Promise<void> {
   const hasCompletedOnboarding =
     registry.read(sharedPreferencesApiProvider).getBool('has_completed_onboarding') ?? false;
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
+  // TODO(platform): read soundApiProvider, cacheManagerProvider, videoCacheManagerProvider, internetCheckerApiProvider, facebookApiProvider in order, then log "Services preloaded".
+  await preloadRepositories(registry);
   Log.info('Data preload completed!');
 }

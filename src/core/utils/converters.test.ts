@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BooleanConverter,
+  ColorConverter,
+  DateConverter,
+  EmptyStringAsNullConverter,
+  IntConverter,
+  LocalDate,
+  NonEmptyStringChecker,
+  NullableUriConverter,
+  SeparatorListConverter,
+  SvgPictureConverter,
+  UriConverter,
+  UrisConverter,
+} from './converters';
+
+describe('failure texts', () => {
+  it.each([
+    ['NonEmptyStringChecker', () => NonEmptyStringChecker.fromCell('   '), 'String cannot be empty'],
+    ['UriConverter', () => UriConverter.fromCell(''), 'Uri cannot be empty'],
+    ['UrisConverter', () => UrisConverter.fromCell(''), 'Uri list cannot be empty'],
+    ['ColorConverter', () => ColorConverter.fromCell(''), 'Color string cannot be empty'],
+  ])('%s fails with its quoted text', (_name, convert, message) => {
+    expect(convert).toThrowError(message);
+  });
+
+  it.each([
+    ['UriConverter', () => UriConverter.fromCell('http://[::1')],
+    ['NullableUriConverter', () => NullableUriConverter.fromCell('http://host:port/')],
+    ['DateConverter', () => DateConverter.fromCell('2024-03-05')],
+    ['IntConverter', () => IntConverter.fromCell('1.5')],
+    ['IntConverter', () => IntConverter.fromCell('')],
+    ['ColorConverter', () => ColorConverter.fromCell('#ff0000')],
+  ])('%s rejects text that is not its kind', (_name, convert) => {
+    expect(convert).toThrow();
+  });
+});
+
+describe('lists', () => {
+  const cell = ' a | b |  | c ';
+
+  it('SeparatorListConverter trims pieces and drops empty ones', () => {
+    expect(SeparatorListConverter.fromCell(cell)).toEqual(['a', 'b', 'c']);
+    expect(SeparatorListConverter.fromCell('')).toEqual([]);
+    expect(SeparatorListConverter.fromCell('p1|p2|p3|')).toEqual(['p1', 'p2', 'p3']);
+    expect(Object.isFrozen(SeparatorListConverter.fromCell(cell))).toBe(true);
+  });
+
+  it('UrisConverter keeps empty pieces as empty URIs', () => {
+    expect(UrisConverter.fromCell(cell)).toEqual(['a', 'b', '', 'c']);
+  });
+});
+
+describe('DateConverter', () => {
+  it.each([
+    ['5/3/2024', new LocalDate(2024, 3, 5)],
+    ['05/03/2024', new LocalDate(2024, 3, 5)],
+    ['31/02/2024', new LocalDate(2024, 3, 2)],
+    ['31/02/2023', new LocalDate(2023, 3, 3)],
+    ['1/13/2024', new LocalDate(2025, 1, 1)],
+    ['01/01/2024 extra', new LocalDate(2024, 1, 1)],
+    ['01/01/0050', new LocalDate(50, 1, 1)],
+  ])('%s reads as %s', (text, date) => {
+    expect(DateConverter.fromCell(text).equals(date)).toBe(true);
+  });
+
+  it('writes two-digit day and month and reads its own text back', () => {
+    const date = DateConverter.fromCell('5/3/2024');
+    expect(DateConverter.toCell(date)).toBe('05/03/2024');
+    expect(DateConverter.fromCell(DateConverter.toCell(date)).equals(date)).toBe(true);
+  });
+
+  it('is a local date at midnight', () => {
+    const date = DateConverter.fromCell('05/03/2024').toDate();
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2024, 2, 5, 0]);
+  });
+});
+
+describe('scalar converters', () => {
+  it.each([
+    ['TRUE', true],
+    ['true', false],
+    ['True', false],
+    ['yes', false],
+    ['', false],
+    [undefined, false],
+  ])('BooleanConverter reads %j as %s', (text, value) => {
+    expect(BooleanConverter.fromCell(text)).toBe(value);
+  });
+
+  it('BooleanConverter writes TRUE and FALSE', () => {
+    expect([BooleanConverter.toCell(true), BooleanConverter.toCell(false)]).toEqual(['TRUE', 'FALSE']);
+  });
+
+  it.each([
+    ['42', 42],
+    ['-7', -7],
+    ['+3', 3],
+    ['007', 7],
+  ])('IntConverter reads %s', (text, value) => {
+    expect(IntConverter.fromCell(text)).toBe(value);
+    expect(IntConverter.toCell(value)).toBe(String(value));
+  });
+
+  it('ColorConverter reads the alpha from the top byte and writes eight lower-case digits', () => {
+    expect(ColorConverter.fromCell('FF000000')).toBe(0xff000000);
+    expect(ColorConverter.fromCell('000000')).toBe(0);
+    expect(ColorConverter.toCell(0xfffafafa)).toBe('fffafafa');
+    expect(ColorConverter.toCell(0xff)).toBe('000000ff');
+  });
+
+  it('EmptyStringAsNullConverter maps blank text to absent and back to empty', () => {
+    expect(EmptyStringAsNullConverter.fromCell('  ')).toBeUndefined();
+    expect(EmptyStringAsNullConverter.fromCell(undefined)).toBeUndefined();
+    expect(EmptyStringAsNullConverter.fromCell('x')).toBe('x');
+    expect(EmptyStringAsNullConverter.toCell(undefined)).toBe('');
+  });
+
+  it('URI converters keep the text of relative and absolute references', () => {
+    expect(UriConverter.fromCell('media/videos/a.mp4')).toBe('media/videos/a.mp4');
+    expect(UriConverter.toCell(UriConverter.fromCell('https://example.org/a b'))).toBe('https://example.org/a b');
+    expect(NullableUriConverter.fromCell('')).toBeUndefined();
+    expect(NullableUriConverter.fromCell(undefined)).toBeUndefined();
+    expect(NullableUriConverter.toCell(undefined)).toBeUndefined();
+  });
+
+  it('SvgPictureConverter describes the picture rather than giving its path back', () => {
+    const picture = SvgPictureConverter.fromCell('assets/svgs/a.svg');
+    expect(picture.assetPath).toBe('assets/svgs/a.svg');
+    expect(SvgPictureConverter.toCell(picture)).not.toBe('assets/svgs/a.svg');
+    expect(SvgPictureConverter.fromCell('').isEmpty).toBe(true);
+  });
+});

@@ -1,0 +1,181 @@
+/** Cell converters: each turns one trimmed CSV cell into a typed value and back. */
+
+/** Raised when a cell's text cannot become the value its column needs. */
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
+
+export interface CellConverter<T, In = string, Out = string> {
+  fromCell(text: In): T;
+  toCell(value: T): Out;
+}
+
+export const LIST_SEPARATOR = '|';
+
+/** A URI reference kept as the exact text of its cell; relative references are allowed. */
+export type Uri = string & { readonly __uri: unique symbol };
+
+// A fixed base lets relative references be checked by the platform's URL parser.
+const URI_CHECK_BASE = 'http://localhost/';
+
+export function parseUri(text: string): Uri {
+  // Only a reference with a scheme or an authority can be malformed; a relative path always resolves.
+  if (text.includes(':') && !URL.canParse(text, URI_CHECK_BASE)) {
+    throw new FormatError(`Invalid URI: ${text}`);
+  }
+  return text as Uri;
+}
+
+// setFullYear, unlike the Date constructor, does not map years 0-99 to the 1900s.
+function localMidnight(year: number, month: number, day: number): Date {
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+/** A calendar date without time zone (a local date at midnight). */
+export class LocalDate {
+  constructor(
+    readonly year: number,
+    readonly month: number,
+    readonly day: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Builds a date from possibly out-of-range parts, rolling over like the calendar does. */
+  static rollingOver(year: number, month: number, day: number): LocalDate {
+    if (month >= 1 && month <= 12 && day >= 1 && day <= 28) return new LocalDate(year, month, day);
+    const date = localMidnight(year, month, day);
+    return new LocalDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  }
+
+  toDate(): Date {
+    return localMidnight(this.year, this.month, this.day);
+  }
+
+  equals(other: LocalDate): boolean {
+    return this.year === other.year && this.month === other.month && this.day === other.day;
+  }
+
+  toString(): string {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(this.day)}/${pad(this.month)}/${String(this.year).padStart(4, '0')}`;
+  }
+}
+
+export const NonEmptyStringChecker: CellConverter<string> = {
+  fromCell(text) {
+    if (text.trim() === '') throw new FormatError('String cannot be empty');
+    return text;
+  },
+  toCell: (value) => value,
+};
+
+export const EmptyStringAsNullConverter: CellConverter<string | undefined, string | undefined> = {
+  fromCell: (text) => (text === undefined || text.trim() === '' ? undefined : text),
+  toCell: (value) => value ?? '',
+};
+
+export const SeparatorListConverter: CellConverter<readonly string[]> = {
+  fromCell(text) {
+    const pieces: string[] = [];
+    let start = 0;
+    for (;;) {
+      const end = text.indexOf(LIST_SEPARATOR, start);
+      const piece = text.slice(start, end < 0 ? text.length : end).trim();
+      if (piece !== '') pieces.push(piece);
+      if (end < 0) return Object.freeze(pieces);
+      start = end + 1;
+    }
+  },
+  toCell: (value) => value.join(LIST_SEPARATOR),
+};
+
+export const UriConverter: CellConverter<Uri> = {
+  fromCell(text) {
+    if (text.trim() === '') throw new FormatError('Uri cannot be empty');
+    return parseUri(text);
+  },
+  toCell: (value) => value,
+};
+
+export const NullableUriConverter: CellConverter<Uri | undefined, string | undefined, string | undefined> = {
+  fromCell: (text) => (text === undefined || text === '' ? undefined : parseUri(text)),
+  toCell: (value) => value,
+};
+
+export const UrisConverter: CellConverter<readonly Uri[]> = {
+  fromCell(text) {
+    if (text.trim() === '') throw new FormatError('Uri list cannot be empty');
+    return Object.freeze(text.split(LIST_SEPARATOR).map((piece) => parseUri(piece.trim())));
+  },
+  toCell: (value) => value.join(LIST_SEPARATOR),
+};
+
+const DATE_PATTERN = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/;
+
+/** "dd/MM/yyyy": one- or two-digit day and month, out-of-range values roll over, a tail is ignored. */
+export const DateConverter: CellConverter<LocalDate> = {
+  fromCell(text) {
+    const match = DATE_PATTERN.exec(text);
+    if (match === null) throw new FormatError(`Trying to read dd/MM/yyyy from ${text}`);
+    const [, day, month, year] = match;
+    return LocalDate.rollingOver(Number(year), Number(month), Number(day));
+  },
+  toCell: (value) => value.toString(),
+};
+
+export const BooleanConverter: CellConverter<boolean, string | undefined> = {
+  fromCell: (text) => text === 'TRUE',
+  toCell: (value) => (value === true ? 'TRUE' : 'FALSE'),
+};
+
+const INT_PATTERN = /^[+-]?\d+$/;
+
+export const IntConverter: CellConverter<number> = {
+  fromCell(text) {
+    if (!INT_PATTERN.test(text)) throw new FormatError(`Invalid radix-10 number: ${text}`);
+    return Number(text);
+  },
+  toCell: (value) => String(value),
+};
+
+/** A 32-bit ARGB colour, alpha in the top byte. */
+export type Argb = number;
+
+const HEX_PATTERN = /^[0-9a-fA-F]{1,8}$/;
+
+export const ColorConverter: CellConverter<Argb> = {
+  fromCell(text) {
+    if (text === '') throw new FormatError('Color string cannot be empty');
+    if (!HEX_PATTERN.test(text)) throw new FormatError(`Invalid hexadecimal colour: ${text}`);
+    return Number.parseInt(text, 16) >>> 0;
+  },
+  toCell: (value) => (value >>> 0).toString(16).padStart(8, '0'),
+};
+
+/** A vector picture from an app asset; the asset is opened only when the picture is drawn. */
+export class SvgPicture {
+  constructor(readonly assetPath: string) {
+    Object.freeze(this);
+  }
+
+  static empty(): SvgPicture {
+    return new SvgPicture('');
+  }
+
+  get isEmpty(): boolean {
+    return this.assetPath === '';
+  }
+
+  toString(): string {
+    return this.isEmpty ? 'SvgPicture(empty)' : 'SvgPicture(asset)';
+  }
+}
+
+export const SvgPictureConverter: CellConverter<SvgPicture> = {
+  fromCell: (text) => new SvgPicture(text),
+  toCell: (value) => value.toString(),
+};

@@ -1,0 +1,121 @@
+import {
+  BooleanConverter,
+  DateConverter,
+  EmptyStringAsNullConverter,
+  LocalDate,
+  NonEmptyStringChecker,
+  SeparatorListConverter,
+  UriConverter,
+  type Uri,
+} from '@/core/utils/converters';
+import { recordText } from '@/core/utils/recordText';
+import type { AgeGroupModel, MaterialModel } from '@/features/classification/misc/models/referenceModels';
+import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { ActivityModel, type ActivityFields } from './activityModel';
+
+/** One row of the activities table before its identifiers are resolved. */
+export class ActivityDto {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly videoUrl: Uri,
+    readonly categoryId: string,
+    readonly subcategoryId: string,
+    readonly durationId: string,
+    readonly locationId: string,
+    readonly atHandId: string,
+    readonly skillLevelId: string,
+    readonly ageGroupIds: readonly string[],
+    readonly materialIds: readonly string[],
+    readonly steps: readonly string[],
+    readonly homeGifUrl: Uri,
+    readonly gridGifUrl: Uri,
+    readonly creationDate: LocalDate,
+    readonly scientificExplanation: string | undefined,
+    readonly forHomeScreen: boolean | undefined,
+    readonly warningText: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromRow(row: CsvRow): ActivityDto {
+    const text = (column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+    const list = (column: string) => SeparatorListConverter.fromCell(requiredCell(row, column));
+    const uri = (column: string) => UriConverter.fromCell(requiredCell(row, column));
+    const homeScreen = optionalCell(row, 'Home screen');
+    return new ActivityDto(
+      text('ID'),
+      text('Title'),
+      uri('Video URL'),
+      text('Category ID'),
+      text('Subcategory ID'),
+      text('Duration ID'),
+      text('Location ID'),
+      text('At hand ID'),
+      text('Skill level ID'),
+      list('Age group IDs'),
+      list('Material IDs'),
+      list('Steps'),
+      uri('Home GIF URL'),
+      uri('Grid GIF URL'),
+      DateConverter.fromCell(requiredCell(row, 'Creation date')),
+      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Scientific explanation')),
+      homeScreen === undefined ? undefined : BooleanConverter.fromCell(homeScreen),
+      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Warning text')),
+    );
+  }
+
+  toRow(): Readonly<Record<string, string>> {
+    return {
+      ID: this.id,
+      Title: this.title,
+      'Video URL': this.videoUrl,
+      'Category ID': this.categoryId,
+      'Subcategory ID': this.subcategoryId,
+      'Duration ID': this.durationId,
+      'Location ID': this.locationId,
+      'At hand ID': this.atHandId,
+      'Skill level ID': this.skillLevelId,
+      'Age group IDs': SeparatorListConverter.toCell(this.ageGroupIds),
+      'Material IDs': SeparatorListConverter.toCell(this.materialIds),
+      Steps: SeparatorListConverter.toCell(this.steps),
+      'Home GIF URL': this.homeGifUrl,
+      'Grid GIF URL': this.gridGifUrl,
+      'Creation date': DateConverter.toCell(this.creationDate),
+      'Scientific explanation': EmptyStringAsNullConverter.toCell(this.scientificExplanation),
+      ...(this.forHomeScreen === undefined ? {} : { 'Home screen': BooleanConverter.toCell(this.forHomeScreen) }),
+      'Warning text': EmptyStringAsNullConverter.toCell(this.warningText),
+    };
+  }
+
+  toActivityModel(
+    references: Pick<ActivityFields, 'category' | 'subcategory' | 'duration' | 'location' | 'atHand' | 'skillLevel'>,
+    ageGroups: readonly AgeGroupModel[],
+    materials: readonly MaterialModel[],
+  ): ActivityModel {
+    return new ActivityModel({
+      id: this.id,
+      title: this.title,
+      videoUrl: this.videoUrl,
+      category: references.category,
+      subcategory: references.subcategory,
+      duration: references.duration,
+      location: references.location,
+      atHand: references.atHand,
+      skillLevel: references.skillLevel,
+      ageGroups,
+      materials,
+      steps: this.steps,
+      homeGifUrl: this.homeGifUrl,
+      gridGifUrl: this.gridGifUrl,
+      scientificExplanation: this.scientificExplanation,
+      warningText: this.warningText,
+      creationDate: this.creationDate,
+      forHomeScreen: this.forHomeScreen ?? false,
+    });
+  }
+
+  toString(): string {
+    return recordText('ActivityDto', this);
+  }
+}

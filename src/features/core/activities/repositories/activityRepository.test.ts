@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { localLogRecorder } from '@/core/logging/log';
+import { ACTIVITY_HEADER, activityRow, fixtureCatalogue, table } from '@/test/catalogue/fixtures';
+import { ActivityDto } from '../models/activityDto';
+import { ActivityModel } from '../models/activityModel';
+
+const errors = () => localLogRecorder.lines.filter((l) => l.level === 'error').map((l) => l.text);
+const ids = (items: readonly { id: string }[]) => items.map((item) => item.id);
+const activities = (...rows: string[][]) => ({ 'data/activities.csv': table(ACTIVITY_HEADER, ...rows) });
+
+describe('CsvActivityRepository', () => {
+  beforeEach(() => localLogRecorder.clear());
+
+  it('resolves every reference of a row', async () => {
+    const repository = (await fixtureCatalogue()).activities;
+    const volcano = (await repository.getActivity('a1'))!;
+    expect(volcano.category.id).toBe('c-science');
+    expect(volcano.subcategory.id).toBe('s-water');
+    expect(volcano.duration.name).toBe('15 minutes');
+    expect(ids(volcano.materials)).toEqual(['m-cup', 'm-salt']);
+    expect(volcano.steps).toEqual(['Fill', 'Stir', 'Watch']);
+    expect(volcano.forHomeScreen).toBe(true);
+    expect(volcano.image).toBe('media/a1-home.gif');
+    expect(Object.isFrozen(volcano.steps) && Object.isFrozen(volcano.materials)).toBe(true);
+    expect(localLogRecorder.lines.map((l) => l.text)).toContain('Loaded 3 activities from data/activities.csv');
+  });
+
+  it('skips a row with a missing sub-category with the look-up line and the row line', async () => {
+    const repository = (
+      await fixtureCatalogue(
+        activities(activityRow('a1', 'One'), activityRow('a2', 'Two', { 'Subcategory ID': 's-none' })),
+      )
+    ).activities;
+    expect(await repository.init()).toBe(1);
+    const [lookUp, row] = errors();
+    expect(errors()).toHaveLength(2);
+    expect(lookUp).toBe('Category not found: s-none');
+    expect(row).toMatch(/^Error \[(.+)\] in data\/activities\.csv: can't read row ActivityDto\(id: a2, .*\) \[\1\]$/);
+    expect(row).toContain('subcategoryId: s-none');
+  });
+
+  it('drops a missing material and keeps the row', async () => {
+    const repository = (
+      await fixtureCatalogue(activities(activityRow('a1', 'One', { 'Material IDs': 'm-cup| m-gone |m-salt' })))
+    ).activities;
+    expect(ids((await repository.getActivity('a1'))!.materials)).toEqual(['m-cup', 'm-salt']);
+    expect(errors()).toEqual(['Item with id m-gone not found']);
+  });
+
+  it('treats a missing "Home screen" column as off the home screen', async () => {
+    const header = ACTIVITY_HEADER.filter((column) => column !== 'Home screen');
+    const row = activityRow('a1', 'One', { 'Home screen': 'TRUE' }).filter(
+      (_, i) => ACTIVITY_HEADER[i] !== 'Home screen',
+    );
+    const repository = (await fixtureCatalogue({ 'data/activities.csv': table(header, row) })).activities;
+    expect((await repository.getActivity('a1'))!.forHomeScreen).toBe(false);
+    expect(await repository.getHomeActivities()).toEqual([]);
+  });
+
+  it.each([
+    [undefined, 25],
+    [0, 10],
+    [2, 5],
+    [3, 0],
+  ])('pages 25 activities: page %s has %i', async (page, count) => {
+    const rows = Array.from({ length: 25 }, (_, i) => activityRow(`a${i}`, `T${i}`));
+    const repository = (await fixtureCatalogue(activities(...rows))).activities;
+    const result = await repository.getActivities(page);
+    expect(result).toHaveLength(count);
+    if (page === 2) expect(ids(result)).toEqual(['a20', 'a21', 'a22', 'a23', 'a24']);
+  });
+
+  it('answers getActivitiesByIds in table order and ignores unknown identifiers', async () => {
+    const repository = (await fixtureCatalogue()).activities;
+    expect(ids(await repository.getActivitiesByIds(['a3', 'nope', 'a2', 'a1']))).toEqual(['a1', 'a2', 'a3']);
+  });
+
+  it('finds the activities of a category or sub-category, and the home activities', async () => {
+    const { activities: repository, categories } = await fixtureCatalogue();
+    expect(ids(await repository.getActivitiesOfCategory((await categories.getCategory('c-art'))!))).toEqual(['a2']);
+    expect(ids(await repository.getActivitiesOfCategory((await categories.getCategory('s-water'))!))).toEqual([
+      'a1',
+      'a3',
+    ]);
+    expect(ids(await repository.getHomeActivities())).toEqual(['a1', 'a3']);
+  });
+
+  it('orders filtered results by UTF-16 code units and keeps table order without filters', async () => {
+    const titles = ['zebra', 'Zoo', 'Éclair', 'apple', 'App', 'Apple'];
+    const rows = titles.map((title, i) => activityRow(`a${i}`, title));
+    const { activities: repository, locations } = await fixtureCatalogue(activities(...rows));
+    const indoors = (await locations.getItem('l-in'))!;
+    const filtered = await repository.getFilteredActivities([indoors]);
+    expect(filtered.map((a) => a.title)).toEqual(['App', 'Apple', 'Zoo', 'apple', 'zebra', 'Éclair']);
+    expect((await repository.getFilteredActivities([])).map((a) => a.title)).toEqual(titles);
+  });
+
+  it('fails with "Failed to load activities" for a file without records, and stays failed', async () => {
+    const repository = (await fixtureCatalogue({ 'data/activities.csv': '' })).activities;
+    await expect(repository.init()).rejects.toThrow('Failed to load activities');
+    await expect(repository.getActivity('a1')).rejects.toThrow('Failed to load activities');
+    expect(errors()).toContain('Failed to load activities from data/activities.csv');
+  });
+
+  it('fails when a table it resolves against fails', async () => {
+    const repository = (await fixtureCatalogue({ 'data/materials.csv': '' })).activities;
+    await expect(repository.init()).rejects.toThrow('Failed to load items');
+  });
+});
+
+describe('ActivityDto and ActivityModel', () => {
+  it('write a row back that reads as the same record', () => {
+    const row = new Map(ACTIVITY_HEADER.map((column, i) => [column, activityRow('a1', 'One')[i]!]));
+    const dto = ActivityDto.fromRow(row);
+    expect(ActivityDto.fromRow(new Map(Object.entries(dto.toRow()))).toString()).toBe(dto.toString());
+  });
+
+  it('are equal by identifier and kind only', async () => {
+    const { activities: repository, stories } = await fixtureCatalogue();
+    const volcano = (await repository.getActivity('a1'))!;
+    const renamed = new ActivityModel({ ...volcano, title: 'Other' });
+    expect(renamed.equals(volcano)).toBe(true);
+    expect(renamed.hashKey()).toBe(volcano.hashKey());
+    expect(volcano.toJson()).toEqual({ id: 'a1', type: 0 });
+    const story = (await stories.getStory('st1'))!;
+    expect(story.toJson()).toEqual({ id: 'st1', type: 1 });
+  });
+
+  it('builds a placeholder from placeholder references', async () => {
+    const { activities: repository } = await fixtureCatalogue();
+    const base = (await repository.getActivity('a1'))!;
+    const placeholder = ActivityModel.random(
+      base.category,
+      base.subcategory,
+      base.duration,
+      base.location,
+      base.atHand,
+      base.skillLevel,
+    );
+    expect(placeholder.id).toBe('placeholder');
+    expect(placeholder.steps.length).toBeGreaterThanOrEqual(3);
+    expect(placeholder.steps.length).toBeLessThanOrEqual(7);
+    expect(placeholder.homeGifUrl).toMatch(/\/seed\/\d+\/300\/600$/);
+    expect(placeholder.creationDate).toBeUndefined();
+  });
+});

@@ -1,0 +1,45 @@
+import type { FilterItem } from '@/features/search/models/filterItem';
+import { compileFilters, type SearchTags } from '@/features/search/models/searchableItem';
+
+export const DEFAULT_PAGE_SIZE = 10;
+
+/** Without a page number the whole list; otherwise page `page` (from 0) of `size` items. */
+export function pageOf<T>(items: readonly T[], page?: number, size = DEFAULT_PAGE_SIZE): T[] {
+  if (page === undefined) return [...items];
+  return items.slice(page * size, page * size + size);
+}
+
+/** Title order: UTF-16 code unit by code unit, a prefix first. */
+export function compareTitles(a: { readonly title: string }, b: { readonly title: string }): number {
+  if (a.title === b.title) return 0;
+  return a.title < b.title ? -1 : 1;
+}
+
+type CatalogueRecord = SearchTags & { readonly id: string; readonly title: string };
+
+/** A loaded catalogue in table order, with the look-ups its queries need built once at load. */
+export class Catalogue<T extends CatalogueRecord> {
+  #byTitle: readonly T[] | undefined;
+  readonly #byId = new Map<string, T>();
+
+  constructor(readonly items: readonly T[]) {
+    for (const item of items) if (!this.#byId.has(item.id)) this.#byId.set(item.id, item);
+  }
+
+  /** The first record with that identifier. */
+  find(id: string): T | undefined {
+    return this.#byId.get(id);
+  }
+
+  /** No filters: table order; otherwise the matching records in title order. */
+  filtered(filters: readonly FilterItem[]): T[] {
+    if (filters.length === 0) return [...this.items];
+    const matches = compileFilters(filters);
+    return this.#titleOrder().filter(matches);
+  }
+
+  /** Sorted once, on the first filtered query, so later queries need no sort. */
+  #titleOrder(): readonly T[] {
+    return (this.#byTitle ??= Object.freeze([...this.items].sort(compareTitles)));
+  }
+}

@@ -1,0 +1,59 @@
+import type {
+  CategoryIndex,
+  CategoryRepository,
+} from '@/features/classification/category/repositories/categoryRepository';
+import type {
+  AgeGroupModel,
+  AtHandModel,
+  DurationModel,
+  LocationModel,
+  SkillLevelModel,
+} from '@/features/classification/misc/models/referenceModels';
+import type { ItemIndex, MiscRepository } from '@/features/classification/misc/repositories/miscRepository';
+
+/** The repositories stories and printables resolve their identifiers against. */
+export type ContentDependencies = {
+  readonly categories: CategoryRepository;
+  readonly durations: MiscRepository<DurationModel>;
+  readonly locations: MiscRepository<LocationModel>;
+  readonly atHands: MiscRepository<AtHandModel>;
+  readonly skillLevels: MiscRepository<SkillLevelModel>;
+  readonly ageGroups: MiscRepository<AgeGroupModel>;
+};
+
+/** The loaded look-ups of those repositories, for resolving a whole table without a wait per row. */
+export type ContentIndexes = {
+  readonly categories: CategoryIndex;
+  readonly durations: ItemIndex<DurationModel>;
+  readonly locations: ItemIndex<LocationModel>;
+  readonly atHands: ItemIndex<AtHandModel>;
+  readonly skillLevels: ItemIndex<SkillLevelModel>;
+  readonly ageGroups: ItemIndex<AgeGroupModel>;
+};
+
+export async function loadIndexes(dependencies: ContentDependencies): Promise<ContentIndexes> {
+  const [categories, durations, locations, atHands, skillLevels, ageGroups] = await Promise.all([
+    dependencies.categories.getIndex(),
+    dependencies.durations.getIndex(),
+    dependencies.locations.getIndex(),
+    dependencies.atHands.getIndex(),
+    dependencies.skillLevels.getIndex(),
+    dependencies.ageGroups.getIndex(),
+  ]);
+  return { categories, durations, locations, atHands, skillLevels, ageGroups };
+}
+
+/** Looks up an optional identifier: absent or empty is not looked up; a miss leaves it absent. */
+export function lookUpOptional<T>(id: string | undefined, lookUp: (id: string) => T | undefined): T | undefined {
+  return id === undefined || id === '' ? undefined : lookUp(id);
+}
+
+/** The records found for a list of identifiers, in list order; misses are dropped. */
+export function lookUpAll<T>(ids: readonly string[], lookUp: (id: string) => T | undefined): T[] {
+  const found: T[] = [];
+  for (const id of ids) {
+    const item = lookUp(id.trim());
+    if (item !== undefined) found.push(item);
+  }
+  return found;
+}

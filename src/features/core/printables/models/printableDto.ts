@@ -1,0 +1,120 @@
+import {
+  DateConverter,
+  EmptyStringAsNullConverter,
+  IntConverter,
+  LocalDate,
+  NonEmptyStringChecker,
+  NullableUriConverter,
+  SeparatorListConverter,
+  UriConverter,
+  UrisConverter,
+  type Uri,
+} from '@/core/utils/converters';
+import { recordText } from '@/core/utils/recordText';
+import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
+import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { PrintableModel, type PrintableFields } from './printableModel';
+
+export type PrintableReferences = Pick<
+  PrintableFields,
+  'category' | 'subcategory' | 'location' | 'atHand' | 'skillLevel' | 'duration'
+>;
+
+/** One row of the printables table before its identifiers are resolved. */
+export class PrintableDto {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly categoryId: string,
+    readonly ageGroupIds: readonly string[],
+    readonly imageUrlForGrid: Uri,
+    readonly numberOfPagesStr: string,
+    readonly shortDescription: string,
+    readonly longDescription: string,
+    readonly imageUrls: readonly Uri[],
+    readonly creationDate: LocalDate,
+    readonly subcategoryId: string | undefined,
+    readonly a4Url: Uri | undefined,
+    readonly usLetterUrl: Uri | undefined,
+    readonly locationId: string | undefined,
+    readonly atHandId: string | undefined,
+    readonly skillLevelId: string | undefined,
+    readonly durationId: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromRow(row: CsvRow): PrintableDto {
+    const text = (column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+    const optionalId = (column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
+    return new PrintableDto(
+      text('ID'),
+      text('Title'),
+      text('Category'),
+      SeparatorListConverter.fromCell(requiredCell(row, 'Age group IDs')),
+      UriConverter.fromCell(requiredCell(row, 'Image URL for grid')),
+      text('No. of pages'),
+      text('Short description'),
+      text('Long description'),
+      UrisConverter.fromCell(requiredCell(row, 'Image URLs')),
+      DateConverter.fromCell(requiredCell(row, 'Creation date')),
+      optionalCell(row, 'Subcategory'),
+      NullableUriConverter.fromCell(optionalCell(row, 'A4 URL')),
+      NullableUriConverter.fromCell(optionalCell(row, 'US Letter URL')),
+      optionalId('Location ID'),
+      optionalId('At hand ID'),
+      optionalId('Skill level ID'),
+      optionalId('Duration ID'),
+    );
+  }
+
+  /** Fails when "No. of pages" is not a whole number. */
+  toPrintableModel(references: PrintableReferences, ageGroups: readonly AgeGroupModel[]): PrintableModel {
+    return new PrintableModel({
+      id: this.id,
+      title: this.title,
+      category: references.category,
+      subcategory: references.subcategory,
+      location: references.location,
+      atHand: references.atHand,
+      skillLevel: references.skillLevel,
+      duration: references.duration,
+      ageGroups,
+      imageUrlForGrid: this.imageUrlForGrid,
+      numberOfPages: IntConverter.fromCell(this.numberOfPagesStr),
+      shortDescription: this.shortDescription,
+      longDescription: this.longDescription,
+      imageUrls: this.imageUrls,
+      creationDate: this.creationDate,
+      a4Url: this.a4Url,
+      usLetterUrl: this.usLetterUrl,
+    });
+  }
+
+  toRow(): Readonly<Record<string, string>> {
+    const present = (column: string, value: string | undefined) => (value === undefined ? {} : { [column]: value });
+    return {
+      ID: this.id,
+      Title: this.title,
+      Category: this.categoryId,
+      'Age group IDs': SeparatorListConverter.toCell(this.ageGroupIds),
+      'Image URL for grid': this.imageUrlForGrid,
+      'No. of pages': this.numberOfPagesStr,
+      'Short description': this.shortDescription,
+      'Long description': this.longDescription,
+      'Image URLs': UrisConverter.toCell(this.imageUrls),
+      'Creation date': DateConverter.toCell(this.creationDate),
+      ...present('Subcategory', this.subcategoryId),
+      ...present('A4 URL', NullableUriConverter.toCell(this.a4Url)),
+      ...present('US Letter URL', NullableUriConverter.toCell(this.usLetterUrl)),
+      'Location ID': EmptyStringAsNullConverter.toCell(this.locationId),
+      'At hand ID': EmptyStringAsNullConverter.toCell(this.atHandId),
+      'Skill level ID': EmptyStringAsNullConverter.toCell(this.skillLevelId),
+      'Duration ID': EmptyStringAsNullConverter.toCell(this.durationId),
+    };
+  }
+
+  toString(): string {
+    return recordText('PrintableDto', this);
+  }
+}

@@ -1,0 +1,80 @@
+import { Log } from '@/core/logging/log';
+import type { CategoryModel } from '@/features/classification/category/models/categoryModel';
+import { Catalogue } from '@/features/core/common/repositories/catalogQueries';
+import {
+  loadIndexes,
+  lookUpAll,
+  lookUpOptional,
+  type ContentDependencies,
+  type ContentIndexes,
+} from '@/features/core/common/repositories/contentDependencies';
+import type { FilterItem } from '@/features/search/models/filterItem';
+import { failureText, type CsvReaderApi } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { once, readTableOrFail } from '@/shared/services/data-reader/csv/tableLoad';
+import { PrintableDto } from '../models/printableDto';
+import type { PrintableModel } from '../models/printableModel';
+
+export const PRINTABLES_PATH = 'data/printables.csv';
+
+export interface PrintableRepository {
+  init(): Promise<number>;
+  getPrintables(): Promise<PrintableModel[]>;
+  getPrintablesOfCategory(category: CategoryModel): Promise<PrintableModel[]>;
+  getFilteredPrintables(filters: readonly FilterItem[]): Promise<PrintableModel[]>;
+}
+
+export class CsvPrintableRepository implements PrintableRepository {
+  readonly #catalogue: () => Promise<Catalogue<PrintableModel>>;
+
+  constructor(reader: CsvReaderApi, dependencies: ContentDependencies) {
+    this.#catalogue = once(async () => {
+      const rows = await readTableOrFail(reader, PRINTABLES_PATH, PrintableDto.fromRow, 'printables');
+      return new Catalogue(Object.freeze(resolvePrintables(rows, await loadIndexes(dependencies))));
+    });
+  }
+
+  async init(): Promise<number> {
+    return (await this.#printables()).length;
+  }
+
+  async getPrintables(): Promise<PrintableModel[]> {
+    return [...(await this.#printables())];
+  }
+
+  async getPrintablesOfCategory(category: CategoryModel): Promise<PrintableModel[]> {
+    return (await this.#printables()).filter(
+      (printable) => printable.category.id === category.id || printable.subcategory?.id === category.id,
+    );
+  }
+
+  async getFilteredPrintables(filters: readonly FilterItem[]): Promise<PrintableModel[]> {
+    return (await this.#catalogue()).filtered(filters);
+  }
+
+  async #printables(): Promise<readonly PrintableModel[]> {
+    return (await this.#catalogue()).items;
+  }
+}
+
+function resolvePrintables(rows: readonly PrintableDto[], indexes: ContentIndexes): PrintableModel[] {
+  const { categories, durations, locations, atHands, skillLevels, ageGroups } = indexes;
+  const printables: PrintableModel[] = [];
+  for (const dto of rows) {
+    const category = categories.getCategory(dto.categoryId);
+    const subcategory = lookUpOptional(dto.subcategoryId, (id) => categories.getCategory(id));
+    const ageGroupList = lookUpAll(dto.ageGroupIds, (id) => ageGroups.getItem(id));
+    const location = lookUpOptional(dto.locationId, (id) => locations.getItem(id));
+    const atHand = lookUpOptional(dto.atHandId, (id) => atHands.getItem(id));
+    const skillLevel = lookUpOptional(dto.skillLevelId, (id) => skillLevels.getItem(id));
+    const duration = lookUpOptional(dto.durationId, (id) => durations.getItem(id));
+    try {
+      if (category === undefined) throw new Error(`Category not found: ${dto.categoryId}`);
+      const references = { category, subcategory, location, atHand, skillLevel, duration };
+      printables.push(dto.toPrintableModel(references, ageGroupList));
+    } catch (error) {
+      // The table has no recovery of its own: one bad row is skipped like a row the reader rejects.
+      Log.error(`Error [${failureText(error)}] in ${PRINTABLES_PATH}: can't read row ${dto.toString()}`);
+    }
+  }
+  return printables;
+}

@@ -1,0 +1,102 @@
+import {
+  BooleanConverter,
+  DateConverter,
+  EmptyStringAsNullConverter,
+  LocalDate,
+  NonEmptyStringChecker,
+  SeparatorListConverter,
+  UriConverter,
+  type Uri,
+} from '@/core/utils/converters';
+import { recordText } from '@/core/utils/recordText';
+import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
+import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { StoryModel, type StoryFields } from './storyModel';
+
+/** One row of the stories table before its identifiers are resolved. */
+export class StoryDto {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly categoryId: string,
+    readonly imageUrlForHome: Uri,
+    readonly imageUrlForGrid: string,
+    readonly storyText: readonly string[],
+    readonly creationDate: LocalDate,
+    readonly homeScreen: boolean,
+    readonly ageGroupIds: readonly string[],
+    readonly durationId: string | undefined,
+    readonly locationId: string | undefined,
+    readonly atHandId: string | undefined,
+    readonly skillLevelId: string | undefined,
+    readonly subcategoryId: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromRow(row: CsvRow): StoryDto {
+    const text = (column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+    const optionalId = (column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
+    return new StoryDto(
+      text('ID'),
+      text('Title'),
+      text('Category ID'),
+      UriConverter.fromCell(requiredCell(row, 'Image URL for Home')),
+      text('Image URL for Grid'),
+      SeparatorListConverter.fromCell(requiredCell(row, 'Story text')),
+      DateConverter.fromCell(requiredCell(row, 'Creation date')),
+      BooleanConverter.fromCell(requiredCell(row, 'Home screen')),
+      SeparatorListConverter.fromCell(requiredCell(row, 'Age group IDs')),
+      optionalId('Duration ID'),
+      optionalId('Location ID'),
+      optionalId('At hand ID'),
+      optionalId('Skill level ID'),
+      optionalCell(row, 'Subcategory ID'),
+    );
+  }
+
+  toStory(
+    references: Pick<StoryFields, 'category' | 'subcategory' | 'duration' | 'location' | 'atHand' | 'skillLevel'>,
+    ageGroups: readonly AgeGroupModel[],
+  ): StoryModel {
+    return new StoryModel({
+      id: this.id,
+      title: this.title,
+      category: references.category,
+      subcategory: references.subcategory,
+      duration: references.duration,
+      location: references.location,
+      atHand: references.atHand,
+      skillLevel: references.skillLevel,
+      imageUrlForHome: this.imageUrlForHome,
+      imageUrlForGrid: this.imageUrlForGrid,
+      storyParagraphs: this.storyText,
+      creationDate: this.creationDate,
+      showInHome: this.homeScreen,
+      ageGroups,
+    });
+  }
+
+  toRow(): Readonly<Record<string, string>> {
+    return {
+      ID: this.id,
+      Title: this.title,
+      'Category ID': this.categoryId,
+      'Image URL for Home': this.imageUrlForHome,
+      'Image URL for Grid': this.imageUrlForGrid,
+      'Story text': SeparatorListConverter.toCell(this.storyText),
+      'Creation date': DateConverter.toCell(this.creationDate),
+      'Home screen': BooleanConverter.toCell(this.homeScreen),
+      'Age group IDs': SeparatorListConverter.toCell(this.ageGroupIds),
+      'Duration ID': EmptyStringAsNullConverter.toCell(this.durationId),
+      'Location ID': EmptyStringAsNullConverter.toCell(this.locationId),
+      'At hand ID': EmptyStringAsNullConverter.toCell(this.atHandId),
+      'Skill level ID': EmptyStringAsNullConverter.toCell(this.skillLevelId),
+      'Subcategory ID': EmptyStringAsNullConverter.toCell(this.subcategoryId),
+    };
+  }
+
+  toString(): string {
+    return recordText('StoryDto', this);
+  }
+}

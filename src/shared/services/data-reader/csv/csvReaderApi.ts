@@ -1,0 +1,176 @@
+import { Log } from '@/core/logging/log';
+import { FormatError } from '@/core/utils/converters';
+
+/** One data row: the trimmed cell text of each column name (header text). */
+export interface CsvRow {
+  get(column: string): string | undefined;
+}
+
+/** Builds one record from a row; throws when the row cannot become a record. */
+export type RowConstructor<T> = (row: CsvRow) => T;
+
+/** Fetches an asset's whole text by its path inside the app's assets ("data/activities.csv"). */
+export type AssetTextLoader = (path: string) => Promise<string>;
+
+const QUOTE = 34;
+
+/**
+ * Splits a table into records of field texts. Only CR LF ends a record; a lone CR or LF is an
+ * ordinary character. Records whose fields are all empty are removed.
+ */
+export function parseCsvRecords(text: string): string[][] {
+  const records: string[][] = [];
+  const length = text.length;
+  // The next separators at or after the cursor, found with indexOf and reused until passed.
+  let nextComma = -1;
+  let nextBreak = -1;
+  const endOfUnquoted = (from: number): number => {
+    if (nextComma !== length && nextComma < from) nextComma = found(text.indexOf(',', from), length);
+    if (nextBreak !== length && nextBreak < from) nextBreak = found(text.indexOf('\r\n', from), length);
+    return nextComma < nextBreak ? nextComma : nextBreak;
+  };
+  let record: string[] = [];
+  let i = 0;
+  for (;;) {
+    let field: string;
+    if (text.charCodeAt(i) === QUOTE) {
+      field = '';
+      let start = i + 1;
+      for (;;) {
+        const close = text.indexOf('"', start);
+        if (close < 0) {
+          field += text.slice(start);
+          i = length;
+          break;
+        }
+        if (text.charCodeAt(close + 1) === QUOTE) {
+          field += text.slice(start, close + 1);
+          start = close + 2;
+          continue;
+        }
+        field += text.slice(start, close);
+        i = close + 1;
+        break;
+      }
+      // Text between a closing quote and the next separator is kept as written.
+      const tailEnd = i < length ? endOfUnquoted(i) : length;
+      if (tailEnd > i) field += text.slice(i, tailEnd);
+      i = tailEnd;
+    } else {
+      const start = i;
+      i = endOfUnquoted(i);
+      field = text.slice(start, i);
+    }
+    record.push(field);
+    if (i >= length) {
+      pushUnlessEmpty(records, record);
+      return records;
+    }
+    if (i === nextComma) {
+      i += 1;
+    } else {
+      pushUnlessEmpty(records, record);
+      record = [];
+      i += 2;
+    }
+  }
+}
+
+const found = (index: number, length: number) => (index < 0 ? length : index);
+
+function pushUnlessEmpty(records: string[][], record: string[]): void {
+  if (!isAllEmpty(record)) records.push(record);
+}
+
+function isAllEmpty(record: readonly string[]): boolean {
+  return record.every((field) => field === '');
+}
+
+const bracketed = (cells: readonly string[]) => `[${cells.join(', ')}]`;
+
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The trimmed text of a column every row of this record type needs. */
+export function requiredCell(row: CsvRow, column: string): string {
+  const cell = row.get(column);
+  if (cell === undefined) throw new FormatError(`Missing column "${column}"`);
+  return cell;
+}
+
+/** The trimmed text of a column the table may lack. */
+export function optionalCell(row: CsvRow, column: string): string | undefined {
+  return row.get(column);
+}
+
+/** Where each column's cell stands; a name repeated in the header means its later cell. */
+function columnPositions(header: readonly string[]): ReadonlyMap<string, number> {
+  const positions = new Map<string, number>();
+  header.forEach((column, position) => positions.set(column, position));
+  return positions;
+}
+
+// One shared column index per table instead of a map per row keeps large tables cheap to read.
+class TrimmedRow implements CsvRow {
+  constructor(
+    private readonly _positions: ReadonlyMap<string, number>,
+    header: readonly string[],
+    private readonly _cells: readonly string[],
+  ) {
+    if (_cells.length !== header.length) {
+      throw new FormatError(`Row has ${_cells.length} cells, header has ${header.length}`);
+    }
+  }
+
+  get(column: string): string | undefined {
+    const position = this._positions.get(column);
+    return position === undefined ? undefined : this._cells[position]!.trim();
+  }
+}
+
+export class CsvReaderApi {
+  constructor(private readonly _loadAsset: AssetTextLoader) {}
+
+  openCsvFile(path: string): Promise<string> {
+    return this._loadAsset(path);
+  }
+
+  async openCsvList(path: string): Promise<string[][]> {
+    return parseCsvRecords(await this.openCsvFile(path));
+  }
+
+  /** The records of the data rows in file order, or undefined when the file holds no record. */
+  async readCsvFile<T>(path: string, fromRow: RowConstructor<T>): Promise<T[] | undefined> {
+    Log.generic(`Reading CSV file ${path}`);
+    const records = await this.openCsvList(path);
+    const header = records[0];
+    if (header === undefined) {
+      Log.error(`No data found in CSV file ${path}`);
+      return undefined;
+    }
+    Log.generic(`CSV Headers: ${bracketed(header)}`);
+    const positions = columnPositions(header);
+    const result: T[] = [];
+    for (let r = 1; r < records.length; r++) {
+      const cells = records[r]!;
+      try {
+        result.push(fromRow(new TrimmedRow(positions, header, cells)));
+      } catch (error) {
+        const line = `Error [${failureText(error)}] in ${path}: can't read row ${bracketed(cells)}`;
+        Log.error(line);
+        // eslint-disable-next-line no-console -- a bad content row must also be visible to whoever builds the tables
+        console.error(line);
+      }
+    }
+    if (result.length === 0) Log.warn(`No data found in CSV file ${path}`);
+    return result;
+  }
+}
+
+/** Reads a table from the app's bundled assets. */
+export async function fetchAssetText(path: string): Promise<string> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  if (!response.ok) throw new Error(`Unable to load asset: ${path} (${response.status})`);
+  return response.text();
+}
