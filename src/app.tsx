@@ -1,20 +1,26 @@
-import { useLayoutEffect } from 'react';
-import { useT } from '@/core/i18n';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { kAppTitle } from '@/core/config/consts';
+import { BugFenderRouteObserver } from '@/core/logging/bugfender/routeObserver';
+import { useRegistry, useWatch } from '@/core/registry';
+import { AnalyticsNavigatorObserver } from '@/core/router/analyticsRouteObserver';
+import { appRouterProvider } from '@/core/router/appRouterProvider';
+import { firstFrameCommitted } from '@/core/startup/firstFrame';
 import { removeSplash } from '@/core/startup/systemChrome';
-import styles from './app.module.css';
+import { ConfettiApp } from '@/shared/presentation/confetti/ConfettiApp';
+import { analyticsApiProvider } from '@/shared/services/analytics';
 
 /** The application root; it removes the splash so the first frame shows real content. */
 export function App() {
-  const t = useT();
-  useLayoutEffect(() => {
-    removeSplash();
-    document.title = kAppTitle();
-  }, []);
-  return (
-    <main className={styles.placeholder}>
-      <h1 className="display-large">{kAppTitle()}</h1>
-      <p className="body-large">{t('startup.catalogue_pending')}</p>
-    </main>
+  const registry = useRegistry();
+  const router = useWatch(appRouterProvider);
+  useLayoutEffect(() => removeSplash(), []);
+  useEffect(() => firstFrameCommitted(), []);
+  const navigatorObservers = useCallback(
+    () => [
+      new BugFenderRouteObserver(),
+      new AnalyticsNavigatorObserver(registry.read(analyticsApiProvider).routeObserver),
+    ],
+    [registry],
   );
+  return <ConfettiApp title={kAppTitle()} router={router} navigatorObservers={navigatorObservers} />;
 }

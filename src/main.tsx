@@ -1,3 +1,5 @@
+// First, so that every component's own styles come after the theme's type scale.
+import '@/core/theme/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app';
@@ -11,6 +13,7 @@ import { initDateFormatting } from '@/core/startup/dateFormatting';
 import { StartupFailure } from '@/core/startup/StartupFailure';
 import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemChrome';
 import { exposeToTests } from '@/core/testing/seam';
+import { appRouterProvider } from '@/core/router/appRouterProvider';
 import { preloadData } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { deviceInfoProvider, readDeviceInfo } from '@/shared/providers/deviceInfo';
@@ -20,7 +23,6 @@ import {
   platformBackend,
   sharedPreferencesApiProvider,
 } from '@/shared/services/shared-preferences';
-import '@/core/theme/theme.css';
 
 async function _setupBugFender(): Promise<void> {
   await remoteLog.init();
@@ -72,6 +74,7 @@ async function main(): Promise<void> {
   Log.info('SystemUIMode set to leanBack');
 
   const registry = await createAppRegistry();
+  exposeToTests('router', () => registry.read(appRouterProvider));
   await preloadData(registry);
   Log.info('Data preloading completed');
 

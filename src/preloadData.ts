@@ -13,7 +13,10 @@ import { activityRepositoryProvider } from '@/features/core/activities/providers
 import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
+import { imagePreloaderProvider } from '@/shared/services/cache-manager';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
+import { addPostFrameCallback } from '@/core/startup/firstFrame';
+import { precacheImage } from '@/core/startup/imageDecoding';
 
 /** The eleven table loads of start-up, in the order they are started. */
 const tableLoads: readonly [ProviderBase<{ init(): Promise<number> }>, string][] = [
@@ -42,6 +45,38 @@ export async function preloadRepositories(registry: Registry): Promise<void> {
   Log.info('Repositories preloaded');
 }
 
+const onboardingImages = [
+  'assets/images/onboarding/dad_kid_dough.png',
+  'assets/images/onboarding/dad_kid_plate.png',
+  'assets/images/onboarding/notification_bell.png',
+];
+const logoImages = ['assets/images/tumblewick.png', 'assets/images/tumblewick_dark.png'];
+
+/** Puts every playlist cover in the images cache, all at once. */
+export async function _preloadPlaylistsImages(registry: Registry): Promise<void> {
+  Log.info('Starting playlist images preload');
+  const playlists = await registry.read(playlistRepositoryProvider).getPlaylists();
+  await Promise.all(playlists.map((p) => registry.future(imagePreloaderProvider(String(p.imageUrl)))));
+  Log.info('Playlist images preload completed');
+}
+
+/** Decodes the pictures the next screens show, one after the other, once the first frame is up. */
+async function decodeAfterFirstFrame(hasCompletedOnboarding: boolean): Promise<void> {
+  if (!document.getElementById('root')?.firstElementChild) return;
+  if (!hasCompletedOnboarding) {
+    Log.info('Preloading onboarding images...');
+    for (const path of onboardingImages) {
+      await precacheImage(path);
+      Log.info('Onboarding image preloaded: ' + path);
+    }
+  }
+  Log.info('Preloading logo images...');
+  for (const path of logoImages) {
+    await precacheImage(path);
+    Log.info('Logo image preloaded: ' + path);
+  }
+}
+
 /** Everything the first screen needs before the splash goes. */
 export async function preloadData(registry: Registry): Promise<void> {
   Log.info('Starting data preload');
@@ -50,5 +85,7 @@ export async function preloadData(registry: Registry): Promise<void> {
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
   // TODO(platform): read soundApiProvider, cacheManagerProvider, videoCacheManagerProvider, internetCheckerApiProvider, facebookApiProvider in order, then log "Services preloaded".
   await preloadRepositories(registry);
+  if (hasCompletedOnboarding) await _preloadPlaylistsImages(registry);
+  addPostFrameCallback(() => void decodeAfterFirstFrame(hasCompletedOnboarding));
   Log.info('Data preload completed!');
 }

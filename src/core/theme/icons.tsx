@@ -4,7 +4,8 @@ import CloseSvg from '@material-symbols/svg-400/rounded/close.svg?react';
 
 type IconProps = SVGProps<SVGSVGElement> & { size?: number };
 
-function sized(Svg: typeof BackSvg) {
+/** A Material Symbols component drawn square at `size`, in the text colour unless told. */
+export function sized(Svg: typeof BackSvg) {
   return function Icon({ size = 24, ...rest }: IconProps) {
     return <Svg width={size} height={size} fill="currentColor" aria-hidden="true" {...rest} />;
   };

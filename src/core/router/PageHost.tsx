@@ -1,0 +1,35 @@
+import { motion } from 'motion/react';
+import { RouteEntryContext } from './routerContext';
+import type { StackEntry } from './stackEntry';
+import type { StackRouter } from './stackRouter';
+import { pageMotions } from './transitions';
+import styles from './RouterView.module.css';
+
+interface PageHostProps {
+  readonly router: StackRouter;
+  readonly entry: StackEntry;
+  /** A settled page lies above: this one stays alive (scroll kept) but is not drawn or reachable. */
+  readonly covered: boolean;
+  readonly onEntered: (entry: StackEntry) => void;
+}
+
+export function PageHost({ router, entry, covered, onEntered }: PageHostProps) {
+  const route = entry.route!;
+  const def = router.definitionOf(route.name);
+  const motionOf = pageMotions[def.transition ?? 'default'];
+  return (
+    <motion.section
+      className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+      initial={motionOf.initial}
+      animate={motionOf.animate}
+      exit={motionOf.exit}
+      transition={motionOf.transition}
+      onAnimationComplete={() => onEntered(entry)}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      data-route={route.name}
+    >
+      <RouteEntryContext.Provider value={entry}>{def.build(route as never)}</RouteEntryContext.Provider>
+    </motion.section>
+  );
+}

@@ -1,0 +1,61 @@
+import { AnimatePresence } from 'motion/react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { DialogHost } from './DialogHost';
+import { syncWithHistory } from './historySync';
+import type { RouteObserver } from './observer';
+import { PageHost } from './PageHost';
+import { RouterContext } from './routerContext';
+import type { StackEntry } from './stackEntry';
+import type { StackRouter } from './stackRouter';
+import styles from './RouterView.module.css';
+
+interface RouterViewProps {
+  readonly router: StackRouter;
+  /** Asked for fresh observers each time this navigator is set up. */
+  readonly navigatorObservers: () => readonly RouteObserver[];
+}
+
+/** Shows the stack: every page stays alive below the top one; dialogs float above the pages. */
+export function RouterView({ router, navigatorObservers }: RouterViewProps) {
+  const entries = useSyncExternalStore(
+    useCallback((listener) => router.subscribe(listener), [router]),
+    () => router.entries,
+  );
+  const [entered, setEntered] = useState<ReadonlySet<StackEntry>>(new Set());
+  const onEntered = useCallback(
+    (entry: StackEntry) =>
+      setEntered((seen) => {
+        if (seen.has(entry)) return seen;
+        const alive = new Set([...seen].filter((e) => router.entries.includes(e)));
+        return alive.add(entry);
+      }),
+    [router],
+  );
+
+  // Observers first, so that the first route's push is seen too.
+  const [observers] = useState(navigatorObservers);
+  useEffect(() => router.attachObservers(observers), [router, observers]);
+  useEffect(() => {
+    const stop = syncWithHistory(router);
+    void router.start(window.location.pathname + window.location.search);
+    return stop;
+  }, [router]);
+
+  const pages = entries.filter((e) => e.isPage);
+  const dialogs = entries.filter((e) => !e.isPage);
+  const lastSettled = pages.findLastIndex((e, i) => i > 0 && entered.has(e));
+  return (
+    <RouterContext.Provider value={router}>
+      <div className={styles.stack}>
+        <AnimatePresence initial={false}>
+          {pages.map((entry, i) => (
+            <PageHost key={entry.key} router={router} entry={entry} covered={i < lastSettled} onEntered={onEntered} />
+          ))}
+        </AnimatePresence>
+        {dialogs.map((entry) => (
+          <DialogHost key={entry.key} router={router} entry={entry} />
+        ))}
+      </div>
+    </RouterContext.Provider>
+  );
+}

@@ -1,0 +1,153 @@
+import { t } from '@/core/i18n';
+import { HomePage } from '@/features/home/presentation/HomePage';
+import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
+import type { AutoRouteGuard } from './guard';
+import { OnboardingGuard } from './guards/onboardingGuard';
+import { OnlineGuard } from './guards/onlineGuard';
+import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
+import { defineRoute, type RouteTableEntry } from './routeDef';
+import {
+  ActivitiesRoute,
+  ActivityRoute,
+  DebugRoute,
+  ExploreViewRoute,
+  FeaturedViewRoute,
+  HomeRoute,
+  OnboardingRoute,
+  PlaylistRoute,
+  PlaylistsRoute,
+  PrintableRoute,
+  PrintablesRoute,
+  ProfileViewRoute,
+  ResultsRoute,
+  SearchRoute,
+  StoriesRoute,
+  StoryRoute,
+  SubCategoryRoute,
+  type ActivitiesRouteArgs,
+  type ActivityRouteArgs,
+  type OnboardingRouteArgs,
+  type PlaylistRouteArgs,
+  type PrintableRouteArgs,
+  type PrintablesRouteArgs,
+  type ResultsRouteArgs,
+  type StoriesRouteArgs,
+  type StoryRouteArgs,
+  type SubCategoryRouteArgs,
+} from './routes';
+import { StackRouter } from './stackRouter';
+
+/** The route table in declaration order, which is also the order paths are matched in. */
+export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRouteGuard }): RouteTableEntry[] {
+  const online = [guards.online];
+  return [
+    { path: '/', redirectTo: '/home' },
+    defineRoute({
+      name: HomeRoute.routeName,
+      path: '/home',
+      guards: [guards.onboarding],
+      children: [
+        { name: ExploreViewRoute, path: 'explore' },
+        { name: ProfileViewRoute, path: 'profile' },
+        { name: FeaturedViewRoute, path: 'featured' },
+      ],
+      fromPath: (_, child) => new HomeRoute(child),
+      build: () => <HomePage />,
+    }),
+    defineRoute({
+      name: DebugRoute.routeName,
+      path: '/debug',
+      fromPath: () => new DebugRoute(),
+      build: () => <PlaceholderPage title="Debug" />,
+    }),
+    defineRoute({
+      name: SearchRoute.routeName,
+      path: '/search',
+      fromPath: () => new SearchRoute(),
+      build: () => <PlaceholderPage title={t('search')} />,
+    }),
+    defineRoute<ResultsRouteArgs>({
+      name: ResultsRoute.routeName,
+      path: '/results',
+      guards: online,
+      build: ({ args }) => (
+        <PlaceholderPage title={args!.customTitle ?? t('n_results', { count: args!.items.length })} />
+      ),
+    }),
+    defineRoute<OnboardingRouteArgs | undefined>({
+      name: OnboardingRoute.routeName,
+      path: '/onboarding',
+      fromPath: () => new OnboardingRoute(),
+      build: ({ args }) => <OnboardingPlaceholderPage finalRoute={args?.finalRoute} />,
+    }),
+    defineRoute<SubCategoryRouteArgs>({
+      name: SubCategoryRoute.routeName,
+      path: '/category/:id',
+      pathParams: (args) => ({ id: args.mainCategory.id }),
+      build: ({ args }) => <PlaceholderPage title={args!.mainCategory.name} />,
+    }),
+    defineRoute<ActivityRouteArgs>({
+      name: ActivityRoute.routeName,
+      path: '/activity/:id',
+      guards: online,
+      transition: 'slideWithFade',
+      pathParams: (args) => ({ id: args.activity.id }),
+      build: ({ args }) => <PlaceholderPage title={args!.activity.title} />,
+    }),
+    defineRoute<PrintableRouteArgs>({
+      name: PrintableRoute.routeName,
+      path: '/printable/:id',
+      guards: online,
+      transition: 'slideWithFade',
+      pathParams: (args) => ({ id: args.printable.id }),
+      build: ({ args }) => <PlaceholderPage title={args!.printable.title} />,
+    }),
+    defineRoute<StoryRouteArgs>({
+      name: StoryRoute.routeName,
+      path: '/story/:id',
+      guards: online,
+      transition: 'slideWithFade',
+      pathParams: (args) => ({ id: args.story.id }),
+      build: ({ args }) => <PlaceholderPage title={args!.story.title} />,
+    }),
+    defineRoute<ActivitiesRouteArgs>({
+      name: ActivitiesRoute.routeName,
+      path: '/activities',
+      guards: online,
+      build: ({ args }) => <PlaceholderPage title={args!.title} />,
+    }),
+    defineRoute<PrintablesRouteArgs>({
+      name: PrintablesRoute.routeName,
+      path: '/printables',
+      guards: online,
+      build: ({ args }) => <PlaceholderPage title={args!.title} />,
+    }),
+    defineRoute<StoriesRouteArgs>({
+      name: StoriesRoute.routeName,
+      path: '/stories',
+      guards: online,
+      build: ({ args }) => <PlaceholderPage title={args!.title} />,
+    }),
+    defineRoute({
+      name: PlaylistsRoute.routeName,
+      path: '/playlists',
+      fromPath: () => new PlaylistsRoute(),
+      build: () => <PlaceholderPage title={t('Playlists')} />,
+    }),
+    defineRoute<PlaylistRouteArgs | undefined>({
+      name: PlaylistRoute.routeName,
+      path: '/playlist/:id',
+      guards: online,
+      fromPath: (params) => PlaylistRoute.fromPath(params),
+      build: ({ args }) => <PlaceholderPage title={args?.playlist?.title ?? t('Playlists')} />,
+    }),
+    { path: '*', redirectTo: '/' },
+  ];
+}
+
+/** The app's root stack router, over the route table. */
+export class AppRouter extends StackRouter {
+  constructor(prefs: SharedPreferencesApi, isOnline: () => Promise<boolean>) {
+    super(appRoutes({ onboarding: new OnboardingGuard(prefs), online: new OnlineGuard(isOnline) }));
+  }
+}

@@ -1,0 +1,37 @@
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { StackEntry, WillPopCallback } from './stackEntry';
+import type { StackRouter } from './stackRouter';
+
+export const RouterContext = createContext<StackRouter | null>(null);
+export const RouteEntryContext = createContext<StackEntry | null>(null);
+
+export function useRouter(): StackRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter outside a RouterView');
+  return router;
+}
+
+/** The stack entry of the page (or dialog) this component is part of. */
+export function useRouteEntry(): StackEntry {
+  const entry = useContext(RouteEntryContext);
+  if (!entry) throw new Error('useRouteEntry outside a routed page');
+  return entry;
+}
+
+/** Asks `callback` before this page is popped by a back action; returning false keeps the page. */
+export function useWillPop(callback: WillPopCallback): void {
+  const router = useRouter();
+  const entry = useRouteEntry();
+  useEffect(() => router.addWillPopCallback(entry, callback), [router, entry, callback]);
+}
+
+/** Whether a page lies below this one, so that a back action has somewhere to go. */
+export function useCanPop(): boolean {
+  const router = useContext(RouterContext);
+  const entry = useContext(RouteEntryContext);
+  const subscribe = useCallback((listener: () => void) => router?.subscribe(listener) ?? (() => {}), [router]);
+  return useSyncExternalStore(subscribe, () => {
+    const pages = router?.entries.filter((e) => e.isPage) ?? [];
+    return entry !== null && pages.indexOf(entry) > 0;
+  });
+}

@@ -1,0 +1,81 @@
+import { motion } from 'motion/react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useRouteEntry, useRouter } from '@/core/router/routerContext';
+import { FeaturedViewRoute, SearchRoute } from '@/core/router/routes';
+import { colors } from '@/core/theme';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
+import type { HomeView } from '../models/homeTab';
+import { BottomNavbar } from './BottomNavbar';
+import { ExploreView, FeaturedView, ProfileView, SearchTabView } from './placeholderTabs';
+import styles from './HomePage.module.css';
+
+/** The home page's views, in the order of the tab bar's items. */
+const views: readonly HomeView[] = [FeaturedView, ExploreView, SearchTabView, ProfileView];
+
+const barBackground = 'rgb(51 51 51 / 0.5)';
+
+/** The main screen: three tabs kept alive once visited, and the floating tab bar. */
+export function HomePage() {
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
+  const activeRoute = useSyncExternalStore(subscribe, () => entry.activeChild) ?? FeaturedViewRoute;
+  const activeIndex = Math.max(
+    0,
+    views.findIndex((v) => v.homeTabConfig.route === activeRoute),
+  );
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
+  const [firstIndex] = useState(activeIndex);
+
+  const onTap = (index: number) => {
+    const config = views[index]!.homeTabConfig;
+    if (config.item.route === SearchRoute.routeName) {
+      void router.push(new SearchRoute());
+      return;
+    }
+    setVisited((seen) => new Set(seen).add(index));
+    router.setActiveChild(entry, config.route);
+  };
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="home-page"
+      style={{ backgroundColor: views[activeIndex]!.homeTabConfig.backgroundColor }}
+    >
+      <TintedSvg
+        src={assetUrl('assets/svgs/bg_circles1.svg')}
+        color={colors.charcoal}
+        className={styles.circlesBottom}
+      />
+      <TintedSvg src={assetUrl('assets/svgs/bg_circles2.svg')} color={colors.charcoal} className={styles.circlesTop} />
+      <div className={styles.tabs}>
+        {views.map((View, index) => {
+          if (!visited.has(index)) return null;
+          const active = index === activeIndex;
+          return (
+            <motion.div
+              key={index}
+              className={styles.tab}
+              initial={index === firstIndex ? false : { opacity: 0 }}
+              animate={{ opacity: active ? 1 : 0 }}
+              transition={{ duration: 0.3, ease: 'easeInOut' }}
+              style={{ zIndex: active ? 1 : 0 }}
+              inert={!active}
+              aria-hidden={!active || undefined}
+            >
+              <View />
+            </motion.div>
+          );
+        })}
+      </div>
+      <BottomNavbar
+        items={views.map((v) => v.homeTabConfig.item)}
+        backgroundColor={barBackground}
+        selectedIndex={activeIndex}
+        onTap={onTap}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// Plain titled tab views standing in for the featured, explore and profile tabs (and the search
+// slot) until their real views land; each real view carries the same tab config.
+import { useT, type TranslationKey } from '@/core/i18n';
+import type { HomeTabConfig, HomeView } from '../models/homeTab';
+import { exploreTabConfig, featuredTabConfig, profileTabConfig, searchTabConfig } from '../models/homeTabConfigs';
+import styles from './placeholderTabs.module.css';
+
+function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeView {
+  function PlaceholderTab() {
+    const t = useT();
+    return (
+      <section className={styles.tab} data-testid="placeholder-tab">
+        <h1 className={`display-large ${styles.title}`}>{t(titleKey)}</h1>
+      </section>
+    );
+  }
+  return Object.assign(PlaceholderTab, { homeTabConfig: config });
+}
+
+export const FeaturedView = placeholderTab(featuredTabConfig, 'home.featured');
+export const ExploreView = placeholderTab(exploreTabConfig, 'home.explore');
+export const SearchTabView = placeholderTab(searchTabConfig, 'home.search');
+export const ProfileView = placeholderTab(profileTabConfig, 'home.profile');

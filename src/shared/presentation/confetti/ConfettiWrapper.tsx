@@ -1,0 +1,40 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useRegistry } from '@/core/registry';
+import { soundApiProvider } from '@/shared/services/sounds';
+import { ConfettiController } from './confettiController';
+import { ConfettiEmitter } from './ConfettiEmitter';
+import { confettiNotifierProvider } from './confettiNotifier';
+
+const playDuration = 10_000;
+const celebrationLength = 4_000;
+const applause = 'assets/sounds/applause.mp3';
+
+/** Lays the celebration over whatever page is shown; touches go through to the page. */
+export function ConfettiWrapper({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const [_controllerCenter] = useState(() => new ConfettiController(playDuration));
+
+  useEffect(() => {
+    let stopTimer: ReturnType<typeof setTimeout> | undefined;
+    const stopListening = registry.listen(confettiNotifierProvider, (previous, next) => {
+      if (previous === true || next !== true) return;
+      _controllerCenter.play();
+      void registry.notifier(soundApiProvider).play(applause);
+      clearTimeout(stopTimer);
+      // Emission stops here; particles already in the air finish falling.
+      stopTimer = setTimeout(() => _controllerCenter.stop(), celebrationLength);
+    });
+    return () => {
+      stopListening();
+      clearTimeout(stopTimer);
+      _controllerCenter.stop();
+    };
+  }, [registry, _controllerCenter]);
+
+  return (
+    <>
+      {children}
+      <ConfettiEmitter controller={_controllerCenter} />
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import { useContext, type ReactNode } from 'react';
+import { useT } from '@/core/i18n';
+import { RouterContext, useCanPop } from '@/core/router/routerContext';
+import { BackIcon, colors } from '@/core/theme';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { TintedSvg } from './TintedSvg';
+import styles from './MyScaffold.module.css';
+
+interface MyScaffoldProps {
+  readonly title: string;
+  /** The page's scrolling sections, in order. */
+  readonly children: ReactNode;
+  /** Laid over the whole page. */
+  readonly zWidget?: ReactNode;
+}
+
+/** The titled page frame: amber, navy circles, an app bar that floats back in on scrolling up. */
+export function MyScaffold({ title, children, zWidget }: MyScaffoldProps) {
+  const t = useT();
+  const router = useContext(RouterContext);
+  const canPop = useCanPop();
+  return (
+    <div className={styles.page}>
+      <TintedSvg src={assetUrl('assets/svgs/bg_circles1.svg')} color={colors.navy} className={styles.circlesBottom} />
+      <TintedSvg src={assetUrl('assets/svgs/bg_circles2.svg')} color={colors.navy} className={styles.circlesTop} />
+      <div className={styles.scroll}>
+        <header className={styles.appBar}>
+          {canPop && router && (
+            <button type="button" className={styles.back} onClick={() => void router.maybePop()} aria-label={t('back')}>
+              <BackIcon size={24} />
+            </button>
+          )}
+          <h1 className={`display-medium ${styles.title}`}>{title}</h1>
+        </header>
+        <div className={styles.sections}>{children}</div>
+      </div>
+      {zWidget}
+    </div>
+  );
+}
