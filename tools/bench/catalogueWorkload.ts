@@ -15,6 +15,16 @@ import { printableRepositoryProvider } from '@/features/core/printables/provider
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
 import { CsvReaderApi } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { csvReaderApiProvider } from '@/shared/services/data-reader/csv/csvReaderApiProvider';
+import {
+  BOOKMARKED_ITEMS_KEY,
+  bookmarkedItemsNotifierProvider,
+} from '@/features/bookmarks/providers/bookmarkedItemsProviders';
+import { filteredResultsProvider } from '@/features/search/providers/filterProviders';
+import {
+  MemoryBackend,
+  SharedPreferencesApi,
+  sharedPreferencesApiProvider,
+} from '@/shared/services/shared-preferences';
 
 const repositories: readonly ProviderBase<{ init(): Promise<number> }>[] = [
   locationRepositoryProvider,
@@ -48,3 +58,22 @@ export {
   durationRepositoryProvider,
   locationRepositoryProvider,
 };
+
+/** A loaded catalogue whose user has the given favourites (identifiers of activities and stories). */
+export async function catalogueWithFavourites(
+  tables: Record<string, string>,
+  favourites: { activities: readonly string[]; stories: readonly string[] },
+): Promise<Registry> {
+  const prefs = await SharedPreferencesApi.load(new MemoryBackend());
+  const stored = [
+    ...favourites.activities.map((id) => ({ id, type: 0 })),
+    ...favourites.stories.map((id) => ({ id, type: 1 })),
+  ];
+  await prefs.setString(BOOKMARKED_ITEMS_KEY, JSON.stringify(stored));
+  const registry = catalogueRegistry(tables, [override(sharedPreferencesApiProvider, prefs)]);
+  await Promise.all(repositories.map((repository) => registry.read(repository).init()));
+  await registry.future(bookmarkedItemsNotifierProvider);
+  return registry;
+}
+
+export { filteredResultsProvider, printableRepositoryProvider, storyRepositoryProvider };

@@ -184,4 +184,44 @@ describe('Registry', () => {
       ['counter', 0, 1],
     ]);
   });
+
+  it('a notifier whose build throws fails every read and can still be given a state', () => {
+    let stored = 'bad';
+    class Parsed extends Notifier<number> {
+      build() {
+        const value = Number(stored);
+        if (Number.isNaN(value)) throw new Error('malformed');
+        return value;
+      }
+      set(value: number) {
+        stored = String(value);
+        this.state = value;
+      }
+    }
+    const parsed = notifierProvider('parsed', () => new Parsed());
+    const registry = createRegistry();
+    expect(() => registry.read(parsed)).toThrow('malformed');
+    expect(() => registry.read(parsed)).toThrow('malformed');
+    registry.notifier(parsed).set(4);
+    expect(registry.read(parsed)).toBe(4);
+  });
+
+  it('does not rebuild a notifier because a dependency was computed for the first time while it built', () => {
+    let builds = 0;
+    const base = provider('base', () => 1);
+    class Holder extends Notifier<number> {
+      build() {
+        builds += 1;
+        return this.ref.watch(base);
+      }
+      set(value: number) {
+        this.state = value;
+      }
+    }
+    const holder = notifierProvider('holder', () => new Holder());
+    const registry = createRegistry();
+    registry.notifier(holder).set(5);
+    expect(registry.read(holder)).toBe(5);
+    expect(builds).toBe(1);
+  });
 });

@@ -128,7 +128,13 @@ class Element<T> {
       this.set(this.fixed.value);
       return;
     }
-    this.build();
+    try {
+      this.build();
+    } catch (error) {
+      // A build that throws leaves no value: every read fails the same way until a rebuild succeeds.
+      this.dirty = true;
+      throw error;
+    }
   }
 
   private build(): void {
@@ -224,8 +230,10 @@ class Element<T> {
       registry,
       watch: <V>(p: ProviderBase<V>): V => {
         const dep = registry.element(p);
+        // Read first: a dependency's own first computation is not a change to react to.
+        const value = dep.value;
         own(dep.subscribe(() => this.invalidate()));
-        return dep.value;
+        return value;
       },
       read: (p) => registry.read(p),
       listen: (p, listener) => {
@@ -326,7 +334,12 @@ export class Registry {
 
   notifier<N>(p: NotifierSource<N>): N {
     const el = this.element(p);
-    void el.value;
+    try {
+      void el.value;
+    } catch (error) {
+      // A notifier whose build failed can still be told a new state.
+      if (!el.notifier) throw error;
+    }
     return el.notifier as N;
   }
 }

@@ -15,6 +15,7 @@ import { storyRepositoryProvider } from '@/features/core/stories/providers/story
 import { CsvReaderApi } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { csvReaderApiProvider } from '@/shared/services/data-reader/csv/csvReaderApiProvider';
 import { createTestRegistry } from '@/test/testRegistry';
+import { AnalyticsApi, LocalAnalyticsClient, analyticsApiProvider } from '@/shared/services/analytics';
 
 type TestRegistryOptions = NonNullable<Parameters<typeof createTestRegistry>[0]>;
 
@@ -218,21 +219,29 @@ export function fixtureReader(tables: Readonly<Record<string, string>>): CsvRead
   });
 }
 
-/** A test registry whose tables are the given ones, with every repository read from its provider. */
+/**
+ * A test registry whose tables are the given ones, with every repository read from its provider,
+ * analytics events kept in `analytics`, and `restart()` giving a new run over the same stored values.
+ */
 export async function fixtureCatalogue(
   replaced: Readonly<Record<string, string>> = {},
   options: TestRegistryOptions = {},
 ) {
-  const { registry, prefs } = await createTestRegistry({
+  const analytics = new LocalAnalyticsClient();
+  const { registry, prefs, backend } = await createTestRegistry({
     ...options,
     overrides: [
       override(csvReaderApiProvider, fixtureReader({ ...baseTables, ...replaced })),
+      override(analyticsApiProvider, new AnalyticsApi(analytics)),
       ...(options.overrides ?? []),
     ],
   });
   return {
     registry,
     prefs,
+    backend,
+    analytics,
+    restart: () => fixtureCatalogue(replaced, { ...options, prefs: {}, raw: Object.fromEntries(backend.stored) }),
     categories: registry.read(categoryRepositoryProvider),
     materials: registry.read(materialRepositoryProvider),
     ageGroups: registry.read(ageGroupRepositoryProvider),

@@ -1,4 +1,5 @@
-import { family, futureProvider, provider } from '@/core/registry';
+import { family, futureProvider, provider, type Ref } from '@/core/registry';
+import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/readingPreferencesProviders';
 import { csvReaderApiProvider } from '@/shared/services/data-reader/csv/csvReaderApiProvider';
 import type { CategoryModel, CategoryType } from '../models/categoryModel';
 import { CsvCategoryRepository, type CategoryRepository } from '../repositories/categoryRepository';
@@ -8,10 +9,17 @@ export const categoryRepositoryProvider = provider<CategoryRepository>(
   (ref) => new CsvCategoryRepository(ref.read(csvReaderApiProvider)),
 );
 
+/** Favourite sub-categories first, table order kept within both groups; read once, not watched. */
+function favouritesFirst(ref: Ref, categories: readonly CategoryModel[]): CategoryModel[] {
+  const favourites = new Set(ref.read(favoriteSubcategoriesIdsProvider));
+  const isFavourite = (category: CategoryModel) => favourites.has(category.id);
+  return [...categories.filter(isFavourite), ...categories.filter((category) => !isFavourite(category))];
+}
+
 export const getCategoriesOfTypeProvider = family((type: CategoryType) =>
   futureProvider(
     `getCategoriesOfTypeProvider(${type})`,
-    (ref) => ref.watch(categoryRepositoryProvider).getMainCategoriesOfType(type),
+    async (ref) => favouritesFirst(ref, await ref.watch(categoryRepositoryProvider).getMainCategoriesOfType(type)),
     { keepAlive: false },
   ),
 );
@@ -19,7 +27,7 @@ export const getCategoriesOfTypeProvider = family((type: CategoryType) =>
 export const getSubCategoriesOfProvider = family((category: CategoryModel) =>
   futureProvider(
     `getSubCategoriesOfProvider(${category.id})`,
-    async (ref) => [...(await ref.watch(categoryRepositoryProvider).getSubCategoriesOf(category))],
+    async (ref) => favouritesFirst(ref, await ref.watch(categoryRepositoryProvider).getSubCategoriesOf(category)),
     { keepAlive: false },
   ),
 );
