@@ -1,13 +1,9 @@
 import { argbToCss } from '@/core/theme';
+import type { ColorCombo } from '@/shared/model/colorCombo';
 import styles from './ColorSelector.module.css';
 
-export interface ColorPair {
-  readonly textColor: number;
-  readonly backgroundColor: number;
-}
-
 interface Props {
-  pair: ColorPair;
+  pair: ColorCombo;
   isCurrent: boolean;
   onSelect: () => void;
 }

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { colorCombos } from '@/shared/model/colorCombo';
 import { StoryPreferencesPanel, type StoryPreferencesPanelProps } from './StoryPreferencesPanel';
 
-const pairs = [
-  { textColor: 0xff0e1b27, backgroundColor: 0xfff6fafa },
-  { textColor: 0xfffafafa, backgroundColor: 0xff212121 },
-];
+const pairs = colorCombos.slice(0, 2);
 
 function renderPanel(overrides: Partial<StoryPreferencesPanelProps> = {}) {
   const props: StoryPreferencesPanelProps = {

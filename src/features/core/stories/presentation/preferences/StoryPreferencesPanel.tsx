@@ -1,7 +1,8 @@
 import '@fontsource/nunito/latin-200.css';
 import { useEffect, type ElementType } from 'react';
 import { loadStoryFont, storyFontFamilies } from '@/features/core/stories/services/storyFonts';
-import { ColorSelector, type ColorPair } from './ColorSelector';
+import type { ColorCombo } from '@/shared/model/colorCombo';
+import { ColorSelector } from './ColorSelector';
 import { FontSelector } from './FontSelector';
 import styles from './StoryPreferencesPanel.module.css';
 
@@ -9,19 +10,17 @@ export const kStoryScaleMin = 0.9;
 export const kStoryScaleMax = 1.4;
 
 export interface StoryPreferencesPanelProps {
-  pairs: readonly ColorPair[];
-  currentPair: ColorPair;
+  pairs: readonly ColorCombo[];
+  currentPair: ColorCombo;
   /** The stored family of the chosen font; absent for the app's own font. */
   currentFamily: string | undefined;
   scale: number;
-  onPair: (pair: ColorPair) => void;
+  onPair: (pair: ColorCombo) => void;
   onFamily: (family: string | undefined) => void;
   onScale: (scale: number) => void;
   /** The element of the title, so a sheet can make it its own. */
   Title?: ElementType;
 }
-
-const samePair = (a: ColorPair, b: ColorPair) => a.textColor === b.textColor && a.backgroundColor === b.backgroundColor;
 
 /** Colours, font and size of story text; every choice applies at once and nothing is kept here. */
 export function StoryPreferencesPanel(props: StoryPreferencesPanelProps) {
@@ -33,7 +32,7 @@ export function StoryPreferencesPanel(props: StoryPreferencesPanelProps) {
       <Title className={`headline-medium ${styles.title}`}>Reading Preferences</Title>
       <div className={styles.colors}>
         {pairs.map((pair, i) => (
-          <ColorSelector key={i} pair={pair} isCurrent={samePair(pair, currentPair)} onSelect={() => onPair(pair)} />
+          <ColorSelector key={i} pair={pair} isCurrent={pair.equals(currentPair)} onSelect={() => onPair(pair)} />
         ))}
       </div>
       <hr className={styles.divider} />
