@@ -5,7 +5,11 @@ const config: CapacitorConfig = {
   appName: 'Tumblewick',
   webDir: 'dist',
   // The root removes the splash once it shows real content.
-  plugins: { SplashScreen: { launchAutoHide: false, backgroundColor: '#f7b249' } },
+  plugins: {
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#f7b249' },
+    // Notifications that arrive while the app is in front still show their alert, badge and sound.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+  },
 };
 
 export default config;

@@ -16,6 +16,10 @@ import { exposeToTests } from '@/core/testing/seam';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
 import { preloadData } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
+import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
+import { initFirebase } from '@/shared/services/firebase/firebaseApp';
+import { registerOfflineShell } from '@/shared/services/offline-shell/registerOfflineShell';
+import { exposePlatformToTests } from '@/shared/services/testSeam';
 import { deviceInfoProvider, readDeviceInfo } from '@/shared/providers/deviceInfo';
 import { packageInfoProvider, readPackageInfo } from '@/shared/providers/packageInfo';
 import {
@@ -72,15 +76,18 @@ async function main(): Promise<void> {
   Log.info('SystemUIOverlay style set');
   setLeanBack();
   Log.info('SystemUIMode set to leanBack');
+  await initFirebase();
+  const frameworkErrors = installCrashHooks(platformCrashReporter());
 
   const registry = await createAppRegistry();
   exposeToTests('router', () => registry.read(appRouterProvider));
+  exposePlatformToTests(registry);
   await preloadData(registry);
   Log.info('Data preloading completed');
 
   const root = createRoot(document.getElementById('root')!, {
-    onUncaughtError: reportCrash,
-    onRecoverableError: reportCrash,
+    ...frameworkErrors,
+    onRecoverableError: (error) => reportCrash(error),
   });
   root.render(
     <StrictMode>
@@ -90,6 +97,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   Log.info('App running');
+  registerOfflineShell();
 }
 
 main().catch(async (error: unknown) => {

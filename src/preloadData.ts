@@ -14,6 +14,7 @@ import { playlistRepositoryProvider } from '@/features/core/playlists/providers/
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
 import { imagePreloaderProvider } from '@/shared/services/cache-manager';
+import { preloadServices } from '@/shared/services/preloadServices';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
 import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { precacheImage } from '@/core/startup/imageDecoding';
@@ -83,7 +84,7 @@ export async function preloadData(registry: Registry): Promise<void> {
   const hasCompletedOnboarding =
     registry.read(sharedPreferencesApiProvider).getBool('has_completed_onboarding') ?? false;
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
-  // TODO(platform): read soundApiProvider, cacheManagerProvider, videoCacheManagerProvider, internetCheckerApiProvider, facebookApiProvider in order, then log "Services preloaded".
+  preloadServices(registry);
   await preloadRepositories(registry);
   if (hasCompletedOnboarding) await _preloadPlaylistsImages(registry);
   addPostFrameCallback(() => void decodeAfterFirstFrame(hasCompletedOnboarding));

@@ -48,22 +48,29 @@ async function firstPaintMs(urls: string[], runs: number): Promise<number[]> {
   return timings.map((t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)]!);
 }
 
-async function servedAt(outDir: string, port: number) {
+/** Serves a build on a free port, so benchmarks of several checkouts can run side by side. */
+async function servedAt(outDir: string) {
   const server = await preview({
     root,
     configFile: join(root, 'vite.config.ts'),
     build: { outDir },
-    preview: { port, host: '127.0.0.1', strictPort: true },
+    preview: { port: 0, host: '127.0.0.1' },
     logLevel: 'silent',
   });
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`No address for the preview of ${outDir}`);
+  return { url, close: () => server.close() };
 }
 
 export default async function startupBench(ctx: BenchContext): Promise<void> {
-  await build({ root, logLevel: 'silent', build: { outDir: outApp, emptyOutDir: true } });
+  // A dev server started earlier in this process leaves NODE_ENV at development, which would
+  // build React's development bundle.
+  process.env.NODE_ENV = 'production';
+  await build({ root, mode: 'production', logLevel: 'silent', build: { outDir: outApp, emptyOutDir: true } });
   await build({
     root: join(root, 'tools/bench/baseline'),
     configFile: false,
+    mode: 'production',
     logLevel: 'silent',
     build: { outDir: outBaseline, emptyOutDir: true },
   });
@@ -78,8 +85,8 @@ export default async function startupBench(ctx: BenchContext): Promise<void> {
     targetOn: 'value',
   });
 
-  const app = await servedAt(outApp, 4191);
-  const base = await servedAt(outBaseline, 4192);
+  const app = await servedAt(outApp);
+  const base = await servedAt(outBaseline);
   try {
     const [baseMs, appMs] = (await firstPaintMs([base.url, app.url], 15)) as [number, number];
     ctx.record({ name: 'first paint of the root', value: appMs, unit: 'ms', ratio: appMs / baseMs, target: 1.3 });

@@ -5,14 +5,31 @@ function describe(error: unknown): { title: string; text: string } {
   return { title: String(error), text: String(error) };
 }
 
-/** Sends an error that nothing caught to the remote log as a crash. */
-export function reportCrash(error: unknown): void {
+/** Sends an error that nothing caught to the remote log as a crash; `context` is appended. */
+export function reportCrash(error: unknown, context?: string): void {
   const { title, text } = describe(error);
-  Log.crash(title, text);
+  Log.crash(title, context ? `${text}\n${context}` : text);
+}
+
+/** Answers true when it has reported the error, so the page marks it handled. */
+export type UncaughtErrorHandler = (error: unknown) => boolean;
+
+let uncaughtErrorHandler: UncaughtErrorHandler = (error) => {
+  reportCrash(error);
+  return false;
+};
+
+/** Replaces where uncaught errors go once crash reporting is set up. */
+export function setUncaughtErrorHandler(handler: UncaughtErrorHandler): void {
+  uncaughtErrorHandler = handler;
 }
 
 /** Uncaught errors and unhandled rejections anywhere in the page become crash reports. */
 export function installCrashGuard(): void {
-  window.addEventListener('error', (event) => reportCrash(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => reportCrash(event.reason));
+  window.addEventListener('error', (event) => {
+    if (uncaughtErrorHandler(event.error ?? event.message)) event.preventDefault();
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    if (uncaughtErrorHandler(event.reason)) event.preventDefault();
+  });
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localLogRecorder } from '@/core/logging/log';
 import { override } from '@/core/registry';
 import { createTestRegistry } from '@/test/testRegistry';
-import { appReviewApiProvider, inAppReviewClientProvider } from './appReviewApi';
+import { appReviewApiProvider, inAppReviewClientProvider, reviewRequests } from './appReviewApi';
 import { LocalInAppReviewClient, NativeInAppReviewClient, WebInAppReviewClient } from './inAppReviewClients';
 import type { InAppReviewClient } from './types';
 
@@ -44,6 +44,14 @@ describe('AppReviewApi', () => {
     const { registry } = await createTestRegistry();
     expect(await registry.read(appReviewApiProvider).askReview()).toBe(false);
     expect(lines()).toEqual(['info Asking for review', 'warn Review is not available']);
+  });
+
+  it('remembers each ask of the run with its answer', async () => {
+    const { registry } = await createTestRegistry();
+    const before = reviewRequests.length;
+    await registry.read(appReviewApiProvider).askReview();
+    expect(reviewRequests.length).toBe(Math.min(before + 1, 50));
+    expect(reviewRequests.at(-1)?.requested).toBe(false);
   });
 
   it('is made afresh for each use', async () => {

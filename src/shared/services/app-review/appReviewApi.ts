@@ -3,6 +3,23 @@ import { provider } from '@/core/registry';
 import { platformInAppReviewClient } from './inAppReviewClients';
 import type { InAppReviewClient } from './types';
 
+export interface ReviewRequest {
+  readonly time: number;
+  readonly requested: boolean;
+}
+
+const maxRequestsKept = 50;
+const recentRequests: ReviewRequest[] = [];
+
+/** The most recent review asks of the run (each use has its own `AppReviewApi`). */
+export const reviewRequests: readonly ReviewRequest[] = recentRequests;
+
+function remember(requested: boolean): boolean {
+  recentRequests.push({ time: Date.now(), requested });
+  if (recentRequests.length > maxRequestsKept) recentRequests.shift();
+  return requested;
+}
+
 export class AppReviewApi {
   readonly #client: InAppReviewClient;
 
@@ -16,10 +33,10 @@ export class AppReviewApi {
     if (await this.#client.isAvailable()) {
       Log.info('Review is available');
       await this.#client.requestReview();
-      return true;
+      return remember(true);
     }
     Log.warn('Review is not available');
-    return false;
+    return remember(false);
   }
 }
 

@@ -1,4 +1,10 @@
-export { AppReviewApi, appReviewApiProvider, inAppReviewClientProvider } from './appReviewApi';
+export {
+  AppReviewApi,
+  appReviewApiProvider,
+  inAppReviewClientProvider,
+  reviewRequests,
+  type ReviewRequest,
+} from './appReviewApi';
 export {
   LocalInAppReviewClient,
   NativeInAppReviewClient,

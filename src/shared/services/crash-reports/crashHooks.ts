@@ -1,4 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import { env } from '@/core/config/env';
 import { Log } from '@/core/logging/log';
+import { setUncaughtErrorHandler } from '@/core/startup/crashGuard';
+import { CrashlyticsReporter } from './crashlyticsReporter';
+import { RemoteLogCrashReporter } from './remoteLogCrashReporter';
 import type { CrashKind, CrashReporter } from './types';
 
 export interface FrameworkErrorInfo {
@@ -11,7 +16,11 @@ export interface FrameworkErrorHandlers {
   onCaughtError(error: unknown, info: FrameworkErrorInfo): void;
 }
 
-function report(reporter: CrashReporter, kind: CrashKind, error: unknown, line: string, context?: string) {
+export function platformCrashReporter(): CrashReporter {
+  return env.firebase && Capacitor.isNativePlatform() ? new CrashlyticsReporter() : new RemoteLogCrashReporter();
+}
+
+function report(reporter: CrashReporter, kind: CrashKind, error: unknown, line: string, context?: string): void {
   // The line is written only once the service took the report; a failed report must not raise
   // another uncaught error, which would come straight back here.
   reporter.record(kind, error, context).then(
@@ -21,17 +30,13 @@ function report(reporter: CrashReporter, kind: CrashKind, error: unknown, line: 
 }
 
 /**
- * Sends uncaught asynchronous errors (rejections nobody handled, errors thrown by timers and event
- * handlers) to `reporter` and marks them handled; answers the handlers for the React root.
+ * Sends uncaught asynchronous errors to `reporter` and has them marked handled; answers the
+ * handlers that send framework (render) errors there too.
  */
-export function installCrashHooks(reporter: CrashReporter, target: Window = window): FrameworkErrorHandlers {
-  target.addEventListener('unhandledrejection', (event) => {
-    event.preventDefault();
-    report(reporter, 'uncaught', event.reason, 'Uncaught asynchronous error sent to ');
-  });
-  target.addEventListener('error', (event) => {
-    event.preventDefault();
-    report(reporter, 'uncaught', event.error ?? event.message, 'Uncaught asynchronous error sent to ');
+export function installCrashHooks(reporter: CrashReporter): FrameworkErrorHandlers {
+  setUncaughtErrorHandler((error) => {
+    report(reporter, 'uncaught', error, 'Uncaught asynchronous error sent to ');
+    return true;
   });
   const framework = (error: unknown, info: FrameworkErrorInfo) =>
     report(reporter, 'framework', error, 'Framework error caught and sent to ', info.componentStack);

@@ -73,3 +73,14 @@ describe('SoundApi', () => {
     expect(errors()).toContain('Error playing sound: Error: cannot decode');
   });
 });
+
+describe('SoundApi requests', () => {
+  it('remembers the most recent 50 play requests, failed ones included', async () => {
+    const { registry } = await setUp([soundAssets.completed]);
+    const api = registry.read(soundApiProvider);
+    await api.play(soundAssets.completed);
+    for (let i = 0; i < 50; i++) await api.play(soundAssets.cheering);
+    expect(api.requests).toHaveLength(50);
+    expect(api.requests.every((r) => r === soundAssets.cheering)).toBe(true);
+  });
+});

@@ -12,12 +12,20 @@ export const loadAssetBytes: AssetBytesLoader = async (assetPath) => {
   return response.arrayBuffer();
 };
 
+const maxRequestsKept = 50;
+
 export const soundPoolProvider = provider<SoundPool>('soundPoolProvider', () => new WebAudioSoundPool());
 export const assetBytesLoaderProvider = provider<AssetBytesLoader>('assetBytesLoaderProvider', () => loadAssetBytes);
 
 /** Short sound effects; each asset is decoded once and kept for the run. */
 export class SoundApi extends Notifier<SoundApi> {
   readonly #ids = new Map<string, Promise<number>>();
+  readonly #requests: string[] = [];
+
+  /** The most recent play requests, for the debug page and browser tests. */
+  get requests(): readonly string[] {
+    return this.#requests;
+  }
 
   build(): SoundApi {
     for (const path of Object.values(soundAssets)) {
@@ -32,6 +40,8 @@ export class SoundApi extends Notifier<SoundApi> {
 
   /** Never fails its caller: a missing asset or a pool failure is logged and nothing plays. */
   async play(assetPath: string): Promise<void> {
+    this.#requests.push(assetPath);
+    if (this.#requests.length > maxRequestsKept) this.#requests.shift();
     try {
       const id = await this.#soundId(assetPath);
       await this.ref.read(soundPoolProvider).play(id);

@@ -9,5 +9,3 @@ export const soundAssets = {
   cheering: 'assets/sounds/cheering.mp3',
   completed: 'assets/sounds/completed.mp3',
 } as const;
-
-export type SoundAsset = (typeof soundAssets)[keyof typeof soundAssets];
