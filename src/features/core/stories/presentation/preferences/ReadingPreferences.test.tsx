@@ -60,4 +60,15 @@ describe('ReadingPreferences', () => {
     fireEvent.change(slider, { target: { value: '0.95' } });
     expect(prefs.getDouble('story_text_scale_double')).toBe(0.95);
   });
+
+  it('shows nothing while closed', async () => {
+    const { registry } = await createTestRegistry();
+    render(
+      <RegistryScope registry={registry}>
+        <ReadingPreferences open={false} onOpenChange={() => undefined} />
+      </RegistryScope>,
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Reading Preferences')).toBeNull();
+  });
 });

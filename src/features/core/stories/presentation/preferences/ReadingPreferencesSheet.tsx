@@ -5,7 +5,7 @@ import styles from './ReadingPreferencesSheet.module.css';
 interface Props {
   open: boolean;
   onOpenChange: (open: boolean) => void;
-  /** Built fresh each time the sheet opens; given the sheet's title element. */
+  /** Mounted afresh each time the sheet opens; given the sheet's title element. */
   children: (Title: typeof Drawer.Title) => ReactNode;
 }
 
@@ -17,7 +17,7 @@ export function ReadingPreferencesSheet({ open, onOpenChange, children }: Props)
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
           <div className={styles.handle} aria-hidden="true" />
-          {open && children(Drawer.Title)}
+          {children(Drawer.Title)}
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
