@@ -13,6 +13,7 @@ import { activityRepositoryProvider } from '@/features/core/activities/providers
 import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
+import { getHomeElementsProvider } from '@/features/core/common/providers/homeElementsProvider';
 import { imagePreloaderProvider } from '@/shared/services/cache-manager';
 import { preloadServices } from '@/shared/services/preloadServices';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
@@ -61,6 +62,16 @@ export async function _preloadPlaylistsImages(registry: Registry): Promise<void>
   Log.info('Playlist images preload completed');
 }
 
+/** A returning user's first screen shows its pictures from the cache, with no download in sight. */
+async function preloadMainScreenImages(registry: Registry): Promise<void> {
+  Log.info('Preloading GIFs for main screen');
+  const feed = await registry.future(getHomeElementsProvider);
+  Log.info('Preloading GIFs for main screen: ' + feed.length + '...');
+  await Promise.all(feed.map((entry) => registry.future(imagePreloaderProvider(entry.image))));
+  await _preloadPlaylistsImages(registry);
+  Log.info('Playlists images preloaded');
+}
+
 /** Decodes the pictures the next screens show, one after the other, once the first frame is up. */
 async function decodeAfterFirstFrame(hasCompletedOnboarding: boolean): Promise<void> {
   if (!document.getElementById('root')?.firstElementChild) return;
@@ -86,7 +97,7 @@ export async function preloadData(registry: Registry): Promise<void> {
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
   preloadServices(registry);
   await preloadRepositories(registry);
-  if (hasCompletedOnboarding) await _preloadPlaylistsImages(registry);
+  if (hasCompletedOnboarding) await preloadMainScreenImages(registry);
   addPostFrameCallback(() => void decodeAfterFirstFrame(hasCompletedOnboarding));
   Log.info('Data preload completed!');
 }

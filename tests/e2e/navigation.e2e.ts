@@ -131,5 +131,21 @@ test.describe('a returning user', () => {
     await home.switchTo('Profile');
     await home.switchTo('Featured');
     expect(await featured.evaluate((el) => el.scrollTop)).toBe(500);
+
+    // The home page stays alive below a pushed page, scroll position and all.
+    await (await home.openSearch()).back();
+    expect(await featured.evaluate((el) => el.scrollTop)).toBe(500);
+  });
+
+  test('the celebration layer above every page lets touches through', async ({ page }) => {
+    await launch(page);
+    const home = await new HomeScreen(page).shown();
+    await expect(page.getByTestId('confetti')).toHaveCSS('pointer-events', 'none');
+    const box = (await home.item('Explore').boundingBox())!;
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent, {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
+    expect(hit).toBe('Explore');
   });
 });

@@ -15,7 +15,10 @@ test('start-up sets up Firebase, then creates the services within the data prelo
   ].map((line) => texts.indexOf(line));
   expect(order.every((i) => i >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
-  expect(await page.evaluate(() => window.__tumblewick!.analyticsEvents!())).toEqual([]);
+  // The only event of a first start is the screen view of the first page.
+  await expect
+    .poll(() => page.evaluate(() => window.__tumblewick!.analyticsEvents!()))
+    .toEqual([{ name: 'screen_view', params: { screen_class: 'Page', screen_name: 'OnboardingRoute' } }]);
 });
 
 test('on the web an uncaught asynchronous error goes to the remote log as a crash', async ({ page }) => {

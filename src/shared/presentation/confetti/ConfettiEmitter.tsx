@@ -1,7 +1,7 @@
 import confetti from 'canvas-confetti';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { toSvgPath } from '../painters/path';
-import type { ConfettiController } from './confettiController';
+import type { ConfettiController, ConfettiState } from './confettiController';
 import { canvasUnits, emitterSettings as s } from './emitterSettings';
 import styles from './ConfettiEmitter.module.css';
 import { drawStar } from './star';
@@ -22,6 +22,7 @@ const between = (min: number, max: number) => min + Math.random() * (max - min);
 /** A full-screen canvas at the top centre of which stars explode while the controller plays. */
 export function ConfettiEmitter({ controller }: { controller: ConfettiController }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [state, setState] = useState(controller.state);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -47,9 +48,10 @@ export function ConfettiEmitter({ controller }: { controller: ConfettiController
       }
       frame = requestAnimationFrame(tick);
     };
-    const onState = (state: string) => {
+    const onState = (next: ConfettiState) => {
+      setState(next);
       cancelAnimationFrame(frame);
-      if (state === 'playing') frame = requestAnimationFrame(tick);
+      if (next === 'playing') frame = requestAnimationFrame(tick);
     };
     const unsubscribe = controller.subscribe(onState);
     onState(controller.state);
@@ -60,5 +62,7 @@ export function ConfettiEmitter({ controller }: { controller: ConfettiController
     };
   }, [controller]);
 
-  return <canvas ref={canvasRef} className={styles.canvas} aria-hidden="true" data-testid="confetti" />;
+  return (
+    <canvas ref={canvasRef} className={styles.canvas} aria-hidden="true" data-testid="confetti" data-state={state} />
+  );
 }

@@ -17,17 +17,16 @@ export function compareTitles(a: { readonly title: string }, b: { readonly title
 
 type CatalogueRecord = SearchTags & { readonly id: string; readonly title: string };
 
-/** A loaded catalogue in table order, with the look-ups its queries need built once at load. */
+/** A loaded catalogue in table order, with the look-ups its queries need built once, when first needed. */
 export class Catalogue<T extends CatalogueRecord> {
   #byTitle: readonly T[] | undefined;
-  readonly #byId = new Map<string, T>();
+  #byId: ReadonlyMap<string, T> | undefined;
 
-  constructor(readonly items: readonly T[]) {
-    for (const item of items) if (!this.#byId.has(item.id)) this.#byId.set(item.id, item);
-  }
+  constructor(readonly items: readonly T[]) {}
 
-  /** The first record with that identifier. */
+  /** The first record with that identifier; the index is built on the first look-up. */
   find(id: string): T | undefined {
+    this.#byId ??= new Map([...this.items].reverse().map((item) => [item.id, item]));
     return this.#byId.get(id);
   }
 

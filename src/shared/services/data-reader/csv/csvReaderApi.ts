@@ -20,6 +20,12 @@ const QUOTE = 34;
  */
 export function parseCsvRecords(text: string): string[][] {
   const records: string[][] = [];
+  forEachCsvRecord(text, (record) => records.push(record));
+  return records;
+}
+
+/** Hands each record of `parseCsvRecords` to `visit` as soon as it is split, in file order. */
+function forEachCsvRecord(text: string, visit: (record: string[]) => void): void {
   const length = text.length;
   // The next separators at or after the cursor, found with indexOf and reused until passed.
   let nextComma = -1;
@@ -63,13 +69,13 @@ export function parseCsvRecords(text: string): string[][] {
     }
     record.push(field);
     if (i >= length) {
-      pushUnlessEmpty(records, record);
-      return records;
+      if (!isAllEmpty(record)) visit(record);
+      return;
     }
     if (i === nextComma) {
       i += 1;
     } else {
-      pushUnlessEmpty(records, record);
+      if (!isAllEmpty(record)) visit(record);
       record = [];
       i += 2;
     }
@@ -77,10 +83,6 @@ export function parseCsvRecords(text: string): string[][] {
 }
 
 const found = (index: number, length: number) => (index < 0 ? length : index);
-
-function pushUnlessEmpty(records: string[][], record: string[]): void {
-  if (!isAllEmpty(record)) records.push(record);
-}
 
 function isAllEmpty(record: readonly string[]): boolean {
   return record.every((field) => field === '');
@@ -104,17 +106,20 @@ export function optionalCell(row: CsvRow, column: string): string | undefined {
   return row.get(column);
 }
 
+type Positions = Readonly<Record<string, number>>;
+
 /** Where each column's cell stands; a name repeated in the header means its later cell. */
-function columnPositions(header: readonly string[]): ReadonlyMap<string, number> {
-  const positions = new Map<string, number>();
-  header.forEach((column, position) => positions.set(column, position));
+function columnPositions(header: readonly string[]): Positions {
+  // A dictionary without prototype: no header text can reach inherited members.
+  const positions: Record<string, number> = Object.create(null);
+  header.forEach((column, position) => (positions[column] = position));
   return positions;
 }
 
 // One shared column index per table instead of a map per row keeps large tables cheap to read.
 class TrimmedRow implements CsvRow {
   constructor(
-    private readonly _positions: ReadonlyMap<string, number>,
+    private readonly _positions: Positions,
     header: readonly string[],
     private readonly _cells: readonly string[],
   ) {
@@ -124,7 +129,7 @@ class TrimmedRow implements CsvRow {
   }
 
   get(column: string): string | undefined {
-    const position = this._positions.get(column);
+    const position = this._positions[column];
     return position === undefined ? undefined : this._cells[position]!.trim();
   }
 }
@@ -143,17 +148,18 @@ export class CsvReaderApi {
   /** The records of the data rows in file order, or undefined when the file holds no record. */
   async readCsvFile<T>(path: string, fromRow: RowConstructor<T>): Promise<T[] | undefined> {
     Log.generic(`Reading CSV file ${path}`);
-    const records = await this.openCsvList(path);
-    const header = records[0];
-    if (header === undefined) {
-      Log.error(`No data found in CSV file ${path}`);
-      return undefined;
-    }
-    Log.generic(`CSV Headers: ${bracketed(header)}`);
-    const positions = columnPositions(header);
+    const text = await this.openCsvFile(path);
+    let header: readonly string[] | undefined;
+    let positions: Positions = {};
     const result: T[] = [];
-    for (let r = 1; r < records.length; r++) {
-      const cells = records[r]!;
+    // Rows are converted as they are split, so a large table is never held twice.
+    forEachCsvRecord(text, (cells) => {
+      if (header === undefined) {
+        header = cells;
+        positions = columnPositions(cells);
+        Log.generic(`CSV Headers: ${bracketed(cells)}`);
+        return;
+      }
       try {
         result.push(fromRow(new TrimmedRow(positions, header, cells)));
       } catch (error) {
@@ -162,6 +168,10 @@ export class CsvReaderApi {
         // eslint-disable-next-line no-console -- a bad content row must also be visible to whoever builds the tables
         console.error(line);
       }
+    });
+    if (header === undefined) {
+      Log.error(`No data found in CSV file ${path}`);
+      return undefined;
     }
     if (result.length === 0) Log.warn(`No data found in CSV file ${path}`);
     return result;

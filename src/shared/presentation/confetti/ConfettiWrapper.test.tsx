@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { override, RegistryScope, type Registry } from '@/core/registry';
+import { assetBytesLoaderProvider, LocalSoundPool, soundPoolProvider } from '@/shared/services/sounds';
+import { createTestRegistry } from '@/test/testRegistry';
+import { confettiNotifierProvider } from './confettiNotifier';
+import { ConfettiWrapper } from './ConfettiWrapper';
+
+// jsdom has no canvas drawing: the particle renderer is the boundary we replace.
+vi.mock('canvas-confetti', () => ({
+  default: { create: () => Object.assign(() => Promise.resolve(), { reset: () => {} }), shapeFromPath: () => ({}) },
+}));
+
+// Each asset gets its own bytes, so the pool's sound ids tell the files apart.
+const assetBytes = (path: string) => Promise.resolve(new TextEncoder().encode(path).buffer as ArrayBuffer);
+
+async function setup() {
+  const pool = new LocalSoundPool();
+  const { registry } = await createTestRegistry({
+    overrides: [override(soundPoolProvider, pool), override(assetBytesLoaderProvider, assetBytes)],
+  });
+  render(
+    <RegistryScope registry={registry}>
+      <ConfettiWrapper>
+        <button type="button">page</button>
+      </ConfettiWrapper>
+    </RegistryScope>,
+  );
+  const applausePlays = () =>
+    pool.plays.filter((id) => new TextDecoder().decode(pool.loads[id]) === 'assets/sounds/applause.mp3').length;
+  return { registry, applausePlays };
+}
+
+const state = () => screen.getByTestId('confetti').dataset.state;
+const show = (registry: Registry) => act(() => registry.notifier(confettiNotifierProvider).show());
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+describe('ConfettiWrapper', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('celebrates for 4 seconds with one applause on the first show', async () => {
+    const { registry, applausePlays } = await setup();
+    expect(state()).toBe('stopped');
+    await show(registry);
+    await flush();
+    expect(state()).toBe('playing');
+    expect(applausePlays()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(3_999));
+    expect(state()).toBe('playing');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(state()).toBe('stopped');
+  });
+
+  it('ignores a second show until the provider is invalidated', async () => {
+    const { registry, applausePlays } = await setup();
+    await show(registry);
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    await show(registry);
+    await flush();
+    expect(state()).toBe('stopped');
+    expect(applausePlays()).toBe(1);
+
+    act(() => registry.invalidate(confettiNotifierProvider));
+    await show(registry);
+    await flush();
+    expect(state()).toBe('playing');
+    expect(applausePlays()).toBe(2);
+  });
+
+  it('celebrates even when the applause cannot play', async () => {
+    const { registry } = await createTestRegistry({
+      overrides: [override(assetBytesLoaderProvider, () => Promise.reject(new Error('missing asset')))],
+    });
+    render(
+      <RegistryScope registry={registry}>
+        <ConfettiWrapper>{null}</ConfettiWrapper>
+      </RegistryScope>,
+    );
+    await show(registry);
+    await flush();
+    expect(state()).toBe('playing');
+  });
+});

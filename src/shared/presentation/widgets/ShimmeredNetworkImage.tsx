@@ -1,0 +1,69 @@
+import RefreshSvg from '@material-symbols/svg-400/rounded/refresh.svg?react';
+import { AnimatePresence, motion } from 'motion/react';
+import { useT } from '@/core/i18n';
+import { useRegistry, useWatch } from '@/core/registry';
+import { colors } from '@/core/theme';
+import { sized } from '@/core/theme/icons';
+import { cacheManagerProvider, useCachedFileUrl } from '@/shared/services/cache-manager';
+import { ButtonWidget } from './ButtonWidget';
+import styles from './ShimmeredNetworkImage.module.css';
+
+const RefreshIcon = sized(RefreshSvg);
+
+interface ShimmeredNetworkImageProps {
+  readonly imageUrl: string;
+  /** Text for assistive technology; the picture is decorative when absent. */
+  readonly alt?: string;
+}
+
+/** A content picture drawn from the images cache, shimmering while it loads, with a retry on failure. */
+export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkImageProps) {
+  const t = useT();
+  const registry = useRegistry();
+  const manager = useWatch(cacheManagerProvider);
+  const file = useCachedFileUrl(manager, imageUrl);
+
+  // The images store keeps its files: a fresh service over it asks for the picture again.
+  const retry = () => registry.invalidate(cacheManagerProvider);
+
+  if (file.status === 'error') {
+    return (
+      <div className={styles.panel} role="alert">
+        <p className={`body-medium ${styles.message}`}>{t('error_loading_image')}</p>
+        <ButtonWidget
+          size="small"
+          text={t('try_again')}
+          onPressed={retry}
+          backgroundColor={colors.navy}
+          icon={<RefreshIcon size={20} />}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.frame}>
+      {file.status === 'data' && (
+        <motion.img
+          key={file.src}
+          src={file.src}
+          alt={alt}
+          className={styles.image}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          transition={{ duration: 0.5, ease: 'easeIn' }}
+        />
+      )}
+      <AnimatePresence>
+        {file.status === 'loading' && (
+          <motion.div
+            className={styles.placeholder}
+            exit={{ opacity: 0 }}
+            transition={{ duration: 1, ease: 'easeOut' }}
+            data-testid="image-placeholder"
+          />
+        )}
+      </AnimatePresence>
+    </div>
+  );
+}
