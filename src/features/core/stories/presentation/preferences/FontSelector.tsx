@@ -1,4 +1,5 @@
 import { storyFontStack } from '@/features/core/stories/services/storyFonts';
+import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
 import styles from './FontSelector.module.css';
 
 interface Props {
@@ -29,7 +30,7 @@ export function FontSelector({ family, isCurrent, onSelect }: Props) {
       >
         Aa
       </span>
-      <span className={`body-medium ${styles.label}`}>{fontLabel(family)}</span>
+      <AutoSizeText as="span" text={fontLabel(family)} className={`body-medium ${styles.label}`} maxLines={1} />
     </button>
   );
 }

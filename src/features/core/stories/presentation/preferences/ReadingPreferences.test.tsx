@@ -9,6 +9,15 @@ import { ReadingPreferences } from './ReadingPreferences';
 
 beforeAll(() => initLocalisation());
 
+// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    observe() {}
+    disconnect() {}
+  },
+);
+
 function renderSheet(registry: Registry) {
   render(
     <RegistryScope registry={registry}>
