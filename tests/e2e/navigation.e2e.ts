@@ -1,6 +1,6 @@
 import { expect, logLines, test } from './fixtures';
 import { launch, markOnboardingDone, pushPath, stackNames } from './pages/app';
-import { HomeScreen, OnboardingScreen } from './pages/screens';
+import { HomeScreen, OnboardingScreen, TitledPage } from './pages/screens';
 
 const amber = 'rgb(247, 178, 73)';
 
@@ -39,6 +39,13 @@ test.describe('a returning user', () => {
     await launch(page, '/no/such/place');
     await expect(new HomeScreen(page).tabHeading).toHaveText('Featured');
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a page opened from its address has the home page below it', async ({ page }) => {
+    await launch(page, '/search');
+    const search = await new TitledPage(page, 'Search').shown();
+    expect(await stackNames(page)).toEqual(['HomeRoute', 'SearchRoute']);
+    await expect((await search.back()).tabHeading).toHaveText('Featured');
   });
 
   test('a tab path opens that tab', async ({ page }) => {

@@ -59,6 +59,17 @@ describe('AppRouter', () => {
     expect(Object.isFrozen(route.args)).toBe(true);
   });
 
+  it.each([
+    ['/search', ['HomeRoute', 'SearchRoute']],
+    ['/playlist/6388ae9b', ['HomeRoute', 'PlaylistRoute']],
+    ['/onboarding', ['OnboardingRoute']],
+    ['/home/profile', ['HomeRoute']],
+  ])('opened at %s starts with %j', async (location, names) => {
+    const r = await router();
+    await r.start(location);
+    expect(r.entries.map((e) => e.name)).toEqual(names);
+  });
+
   it('keeps a returning user on home without touching the stack', async () => {
     const r = await router();
     await r.start('/');

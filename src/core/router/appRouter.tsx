@@ -2,8 +2,10 @@ import { t } from '@/core/i18n';
 import { HomePage } from '@/features/home/presentation/HomePage';
 import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
 import type { AutoRouteGuard } from './guard';
+import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
 import { OnlineGuard } from './guards/onlineGuard';
+import { ActivityPage } from './lazyPages';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -92,7 +94,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       guards: online,
       transition: 'slideWithFade',
       pathParams: (args) => ({ id: args.activity.id }),
-      build: ({ args }) => <PlaceholderPage title={args!.activity.title} />,
+      build: ({ args }) => <ActivityPage activity={args!.activity} />,
     }),
     defineRoute<PrintableRouteArgs>({
       name: PrintableRoute.routeName,
@@ -149,5 +151,11 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
 export class AppRouter extends StackRouter {
   constructor(prefs: SharedPreferencesApi, isOnline: () => Promise<boolean>) {
     super(appRoutes({ onboarding: new OnboardingGuard(prefs), online: new OnlineGuard(isOnline) }));
+  }
+
+  /** A page opened from its address (a reload on the web) gets the home page below it to go back to. */
+  protected override initialStack(route: PageRouteInfo): readonly PageRouteInfo[] {
+    const standalone = route.name === HomeRoute.routeName || route.name === OnboardingRoute.routeName;
+    return standalone ? [route] : [new HomeRoute(), route];
   }
 }

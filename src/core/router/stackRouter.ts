@@ -66,9 +66,14 @@ export class StackRouter {
     if (this.#started) return;
     this.#started = true;
     const route = this.resolve(location);
-    if (route && (await this.replaceAll([route]))) return;
+    if (route && (await this.replaceAll(this.initialStack(route)))) return;
     const fallback = this.resolve('/');
     if (fallback) await this.replaceAll([fallback]);
+  }
+
+  /** The stack a location opens with; by default its route alone. */
+  protected initialStack(route: PageRouteInfo): readonly PageRouteInfo[] {
+    return [route];
   }
 
   resolve(location: string): PageRouteInfo | undefined {

@@ -1,0 +1,19 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+// Screens with heavy libraries (Markdown, confetti, video) load with their route, keeping them
+// out of the start-up script.
+
+function page<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props: P): ReactNode {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  };
+}
+
+export const ActivityPage = page(
+  async () => (await import('@/features/core/activities/presentation/page/ActivityPage')).ActivityPage,
+);

@@ -1,0 +1,37 @@
+import { useNotifier, useWatch } from '@/core/registry';
+import {
+  bookmarkedItemsNotifierProvider,
+  isItemBookmarkedProvider,
+} from '@/features/bookmarks/providers/bookmarkedItemsProviders';
+import type { ActivityModel } from '@/features/core/activities/models/activityModel';
+import { WaveContainer } from '@/shared/presentation/painters/WaveContainer';
+import { BookmarkIconButton } from '@/shared/presentation/widgets/BookmarkIconButton';
+import { SkillLevelBadgeWidget } from './SkillLevelBadgeWidget';
+import styles from './ActivityPage.module.css';
+
+const blueGrey = '#607d8b';
+
+/** The title band under the video: title, duration, favourite heart and skill level. */
+export function ActivityBanner({ activity }: { activity: ActivityModel }) {
+  const isBookmarked = useWatch(isItemBookmarkedProvider(activity)).valueOrNull ?? undefined;
+  const bookmarks = useNotifier(bookmarkedItemsNotifierProvider);
+  return (
+    <WaveContainer color={blueGrey} position="bottom" padding="16px 16px 4px">
+      <div className={styles.banner}>
+        <h1 className={`display-medium ${styles.bannerTitle}`}>{activity.title}</h1>
+        <div className={styles.bannerSide}>
+          <div className={styles.bannerRow}>
+            <span className={`headline-medium ${styles.white}`}>{activity.duration.name}</span>
+            <BookmarkIconButton
+              isBookmarked={isBookmarked}
+              onPressed={() => void bookmarks.toggleBookmarked(activity)}
+              iconSize={28}
+              withBackground={false}
+            />
+          </div>
+          <SkillLevelBadgeWidget skillLevel={activity.skillLevel} />
+        </div>
+      </div>
+    </WaveContainer>
+  );
+}

@@ -1,0 +1,255 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initLocalisation } from '@/core/i18n';
+import { localLogRecorder } from '@/core/logging/log';
+import { override } from '@/core/registry';
+import { PageRouteInfo } from '@/core/router/pageRouteInfo';
+import { ActivityRoute } from '@/core/router/routes';
+import type { ActivityModel } from '@/features/core/activities/models/activityModel';
+import { inAppReviewClientProvider, LocalInAppReviewClient } from '@/shared/services/app-review';
+import { CacheStorageManager, videoCacheConfig, videoCacheManagerProvider } from '@/shared/services/cache-manager';
+import { assetBytesLoaderProvider, LocalSoundPool, soundPoolProvider } from '@/shared/services/sounds';
+import { ACTIVITY_HEADER, activityRow, fixtureCatalogue, table } from '@/test/catalogue/fixtures';
+import { installFakeIntersectionObserver, type FakeIntersection } from '@/test/fakeIntersectionObserver';
+import { installFakeMedia, type FakeMediaEngine } from '@/test/fakeMedia';
+import { fakeMediaFetch } from '@/test/fakeMediaFetch';
+import { installMemoryCaches } from '@/test/memoryCacheStorage';
+import { renderRoutedPage } from '@/test/routedPage';
+import { UrlLauncherApi, urlLauncherApiProvider } from '@/shared/services/url-launcher/urlLauncherApi';
+import { ActivityPage } from './ActivityPage';
+
+let media: FakeMediaEngine;
+let intersection: FakeIntersection;
+
+beforeAll(initLocalisation);
+beforeEach(() => {
+  installMemoryCaches();
+  media = installFakeMedia();
+  intersection = installFakeIntersectionObserver();
+  localLogRecorder.clear();
+  // Only the page's own delays are driven by the test; animations keep their clock.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  media.restore();
+  intersection.restore();
+});
+
+const activities = table(
+  ACTIVITY_HEADER,
+  activityRow('a1', 'Volcano'),
+  activityRow('a2', 'Salt painting', {
+    Steps: 'Mix|Wait|Mix',
+    'Scientific explanation': 'Salt **pulls** water.',
+    'Warning text': 'Keep salt away from eyes.',
+  }),
+);
+
+async function openPage(
+  id: string,
+  options: { prefs?: Record<string, number | string[]>; below?: readonly PageRouteInfo[]; settle?: boolean } = {},
+) {
+  const review = new LocalInAppReviewClient(true);
+  // The platform's link opener: records what it is asked to open.
+  const opened: [string, string][] = [];
+  const launcher = new UrlLauncherApi((url, target) => opened.push([url, target]));
+  const pool = new LocalSoundPool();
+  // Each sound's bytes are its path, so a played sound can be named.
+  const encoder = new TextEncoder();
+  const catalogue = await fixtureCatalogue(
+    { 'data/activities.csv': activities },
+    {
+      prefs: options.prefs ?? {},
+      overrides: [
+        override(inAppReviewClientProvider, review),
+        override(soundPoolProvider, pool),
+        override(urlLauncherApiProvider, launcher),
+        override(assetBytesLoaderProvider, async (path: string) => encoder.encode(path).buffer as ArrayBuffer),
+        override(videoCacheManagerProvider, new CacheStorageManager(videoCacheConfig, fakeMediaFetch().fn)),
+      ],
+    },
+  );
+  const activity = (await catalogue.activities.getActivity(id)) as ActivityModel;
+  const below = options.below ?? [new PageRouteInfo('HomeRoute'), new PageRouteInfo('PlaylistRoute')];
+  const routed = await renderRoutedPage(
+    catalogue.registry,
+    { below, route: new ActivityRoute({ activity }) },
+    <ActivityPage activity={activity} />,
+  );
+  if (options.settle !== false) await act(async () => {});
+  const logTexts = () => localLogRecorder.lines.map((line) => line.text);
+  const stack = () => routed.router.entries.map((entry) => entry.name);
+  const decoder = new TextDecoder();
+  const soundsPlayed = () => pool.plays.map((id) => decoder.decode(pool.loads[id]));
+  const storedInt = (key: string) =>
+    (JSON.parse(catalogue.backend.stored.get(key) ?? 'null') as { int: number } | null)?.int;
+  return { ...routed, ...catalogue, activity, review, opened, logTexts, stack, soundsPlayed, storedInt };
+}
+
+const completeButton = () => screen.getByRole('button', { name: /We did it!|Mark as not done/ });
+const settle = () => act(async () => {});
+
+describe('ActivityPage', () => {
+  it('shows the banner, materials and steps, and no explanation or warning the activity lacks', async () => {
+    const { container } = await openPage('a1');
+    expect(screen.getByRole('heading', { level: 1, name: 'Volcano' })).toBeTruthy();
+    expect(screen.getByText('15 minutes')).toBeTruthy();
+    expect(screen.getByText('Easy')).toBeTruthy();
+    const sections = screen.getAllByRole('region').map((s) => s.getAttribute('aria-label'));
+    expect(sections).toEqual(['Materials', 'Steps']);
+    expect(container.querySelectorAll('hr')).toHaveLength(1);
+    expect(screen.getByText('Tap to tick off')).toBeTruthy();
+  });
+
+  it('shows the explanation in black and the warning, each after a divider', async () => {
+    const { container } = await openPage('a2');
+    const sections = screen.getAllByRole('region').map((s) => s.getAttribute('aria-label'));
+    expect(sections).toEqual(['Materials', 'Steps', 'The science behind it', 'Safety note']);
+    expect(container.querySelectorAll('hr')).toHaveLength(3);
+    const science = within(screen.getByRole('region', { name: 'The science behind it' }));
+    expect(science.getByText('pulls').tagName).toBe('STRONG');
+    expect(science.getByText(/Salt/).style.color).toBe('rgb(0, 0, 0)');
+  });
+
+  it('sends "open_activity" with the route below as its source, or "unknown" without one', async () => {
+    const first = await openPage('a1');
+    cleanup();
+    const alone = await openPage('a2', { below: [] });
+    expect(first.analytics.events).toEqual([
+      { name: 'open_activity', params: { activity_id: 'a1', source: 'PlaylistRoute' } },
+    ]);
+    expect(alone.analytics.events).toEqual([
+      { name: 'open_activity', params: { activity_id: 'a2', source: 'unknown' } },
+    ]);
+  });
+
+  it('ticks a material and stores it; a second tap unticks it and stores that', async () => {
+    const { prefs } = await openPage('a1');
+    const cup = screen.getByRole('button', { name: 'Cup' });
+    fireEvent.click(cup);
+    expect(cup.getAttribute('aria-pressed')).toBe('true');
+    expect(prefs.getBool('checked_materials-a1-m-cup')).toBe(true);
+    fireEvent.click(cup);
+    expect(cup.getAttribute('aria-pressed')).toBe('false');
+    expect(prefs.getBool('checked_materials-a1-m-cup')).toBe(false);
+  });
+
+  it('numbers repeated steps by position, each with its own done mark', async () => {
+    const { prefs } = await openPage('a2');
+    const steps = screen.getAllByRole('button', { name: /Mix/ });
+    expect(steps.map((s) => s.textContent)).toEqual(['1Mix', '3Mix']);
+    fireEvent.click(steps[1]!);
+    expect(steps.map((s) => s.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
+    expect(prefs.getBool('done_steps-a2-3')).toBe(true);
+    expect(prefs.getBool('done_steps-a2-1')).toBeUndefined();
+  });
+
+  it('offers "mark_as_done" disabled while the completed state loads', async () => {
+    await openPage('a1', { settle: false });
+    expect(completeButton().textContent).toBe('We did it!');
+    expect(completeButton()).toHaveProperty('disabled', true);
+    await settle();
+    expect(completeButton()).toHaveProperty('disabled', false);
+  });
+
+  it('marks the activity done: sound, count, review at 3, then closes itself after 2 seconds', async () => {
+    const { soundsPlayed, review, logTexts, stack, prefs, storedInt } = await openPage('a1', {
+      prefs: { completed_activities_count: 2 },
+    });
+    fireEvent.click(completeButton());
+    await settle();
+    expect(soundsPlayed()).toEqual(['assets/sounds/cheering.mp3']);
+    expect(completeButton().textContent).toBe('Mark as not done');
+    expect(prefs.getStringList('completed_activities_ids')).toEqual(['a1']);
+    expect(logTexts()).toEqual(
+      expect.arrayContaining([
+        '_onCompleteButtonPressed: isCompleted=false',
+        'Marking activity as completed',
+        'Incrementing completed activities count',
+        'Completed activities count: 3',
+        'Asking for app review',
+      ]),
+    );
+    expect(review.requests).toBe(1);
+    await act(async () => vi.advanceTimersByTime(1999));
+    expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute', 'ActivityRoute']);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(logTexts()).toContain('Popping route after delay');
+    expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute']);
+    // The automatic close is the first leave: the review is asked for again.
+    expect(storedInt('activity_page_back_count')).toBe(1);
+    expect(review.requests).toBe(2);
+  });
+
+  it.each([0, 3, 9])('does not ask for a review when the count goes from %i', async (count) => {
+    const { review, logTexts } = await openPage('a1', {
+      prefs: { completed_activities_count: count, activity_page_back_count: 3 },
+    });
+    fireEvent.click(completeButton());
+    await settle();
+    expect(logTexts()).toContain('Completed activities count: ' + (count + 1));
+    expect(logTexts()).not.toContain('Asking for app review');
+    expect(review.requests).toBe(0);
+  });
+
+  it('marks it not done without sound, count or closing', async () => {
+    const { soundsPlayed, logTexts, stack, storedInt } = await openPage('a1', {
+      prefs: { completed_activities_ids: ['a1'], completed_activities_count: 4 },
+    });
+    expect(completeButton().textContent).toBe('Mark as not done');
+    fireEvent.click(completeButton());
+    await settle();
+    expect(logTexts()).toContain('Marking activity as not completed');
+    expect(completeButton().textContent).toBe('We did it!');
+    expect(soundsPlayed()).toEqual([]);
+    expect(storedInt('completed_activities_count')).toBe(4);
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(stack()).toHaveLength(3);
+  });
+
+  it('pops nothing after the delay when the page has been left meanwhile', async () => {
+    const { router, stack, unmount } = await openPage('a1');
+    fireEvent.click(completeButton());
+    await settle();
+    await act(async () => void (await router.maybePop()));
+    unmount();
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute']);
+  });
+
+  it.each([
+    [0, 1],
+    [3, 0],
+    [4, 1],
+  ])('closing with the button after %i leaves asks for the review %i times', async (before, requests) => {
+    const { review, stack, storedInt } = await openPage('a1', { prefs: { activity_page_back_count: before } });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute']);
+    expect(storedInt('activity_page_back_count')).toBe(before + 1);
+    expect(review.requests).toBe(requests);
+  });
+
+  it('opens the feedback mail with the activity named in its subject', async () => {
+    const { opened } = await openPage('a2');
+    fireEvent.click(screen.getByRole('button', { name: 'Send us feedback' }));
+    expect(opened).toEqual([
+      ['mailto:hello@tumblewick.app?subject=Feedback%20on%20the%20activity%3A%20Salt%20painting', '_top'],
+    ]);
+  });
+
+  it('mutes only once the video is ready, and toggles the sound back on', async () => {
+    await openPage('a1');
+    const mute = () => screen.getByRole('button', { name: /Turn the sound/ });
+    fireEvent.click(mute());
+    expect(mute().getAttribute('aria-label')).toBe('Turn the sound off');
+    await act(async () => media.video().loaded(20));
+    fireEvent.click(mute());
+    expect(mute().getAttribute('aria-label')).toBe('Turn the sound on');
+    expect(media.video().state.muted).toBe(true);
+    fireEvent.click(mute());
+    expect(media.video().state.muted).toBe(false);
+  });
+});
