@@ -1,10 +1,19 @@
 // Writes the content tables under public/data/ and the media brief for the picture renderer.
 // Run: node tools/content/build-tables.mjs
-import { writeFileSync, readFileSync, mkdirSync } from 'node:fs';
+import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
-import { categories, subCategories, materials, ageGroups, skillLevels, atHand, locations, durations } from './reference.mjs';
+import {
+  categories,
+  subCategories,
+  materials,
+  ageGroups,
+  skillLevels,
+  atHand,
+  locations,
+  durations,
+} from './reference.mjs';
 import { activities } from './activities.mjs';
 import { stories } from './stories.mjs';
 import { playlists } from './playlists.mjs';
@@ -46,7 +55,11 @@ const activityMedia = (id) => ({
   home: `media/activities/${id}/home.gif`,
   grid: `media/activities/${id}/grid.gif`,
 });
-const storyMedia = (id) => ({ cover: `media/stories/${id}/cover.webp`, grid: `media/stories/${id}/grid.webp`, page: (n) => `media/stories/${id}/page-${n}.webp` });
+const storyMedia = (id) => ({
+  cover: `media/stories/${id}/cover.webp`,
+  grid: `media/stories/${id}/grid.webp`,
+  page: (n) => `media/stories/${id}/page-${n}.webp`,
+});
 export const printableMedia = (id, pages) => ({
   grid: `media/printables/${id}/grid.webp`,
   pages: Array.from({ length: pages }, (_, i) => `media/printables/${id}/page-${i + 1}.webp`),
@@ -62,14 +75,21 @@ export function storyPages(story) {
 function checkIds() {
   const all = [...categories, ...subCategories, ...activities, ...stories, ...playlists, ...printables];
   for (const x of all) if (!SAFE_ID.test(x.id)) problem(`unsafe id ${x.id}`);
-  for (const [label, list] of Object.entries({ categories: [...categories, ...subCategories], activities, stories, playlists, printables })) {
+  for (const [label, list] of Object.entries({
+    categories: [...categories, ...subCategories],
+    activities,
+    stories,
+    playlists,
+    printables,
+  })) {
     const seen = new Set();
     for (const x of list) {
       if (seen.has(x.id)) problem(`${label}: duplicate id ${x.id}`);
       seen.add(x.id);
     }
   }
-  for (const x of all) for (const e of x.emoji ?? []) if (!notoNames.has(e)) problem(`${x.id}: emoji "${e}" is not in the Noto set`);
+  for (const x of all)
+    for (const e of x.emoji ?? []) if (!notoNames.has(e)) problem(`${x.id}: emoji "${e}" is not in the Noto set`);
 }
 
 function main() {
@@ -77,51 +97,184 @@ function main() {
   checkIds();
   const catHeader = ['ID', 'Name', 'Icon', 'SVG image', 'Type', 'Category ID'];
   const counts = {};
-  counts.categories = writeTable('categories.csv', catHeader, categories.map((c) => [c.id, c.name, `${c.id}.json`, '', c.type, '']));
-  counts.subCategories = writeTable('categories_sub.csv', catHeader, subCategories.map((c) => [c.id, c.name, `${c.id}.json`, '', c.type, c.parent]));
+  counts.categories = writeTable(
+    'categories.csv',
+    catHeader,
+    categories.map((c) => [c.id, c.name, `${c.id}.json`, '', c.type, '']),
+  );
+  counts.subCategories = writeTable(
+    'categories_sub.csv',
+    catHeader,
+    subCategories.map((c) => [c.id, c.name, `${c.id}.json`, '', c.type, c.parent]),
+  );
   counts.materials = writeTable('materials.csv', ['ID', 'Name'], materials);
   counts.ageGroups = writeTable('age_groups.csv', ['ID', 'Name'], ageGroups);
   counts.skillLevels = writeTable('skill_level.csv', ['ID', 'Name'], skillLevels);
-  counts.atHand = writeTable('at_hand.csv', ['ID', 'Name', 'Hierarchy'], atHand.map(([id, name, h]) => [id, name, String(h)]));
+  counts.atHand = writeTable(
+    'at_hand.csv',
+    ['ID', 'Name', 'Hierarchy'],
+    atHand.map(([id, name, h]) => [id, name, String(h)]),
+  );
   counts.locations = writeTable('locations.csv', ['ID', 'Name'], locations);
-  counts.durations = writeTable('duration.csv', ['ID', 'Name', 'Hide', 'Hierarchy'], durations.map(([id, name, hide, h]) => [id, name, hide ? 'TRUE' : 'FALSE', String(h)]));
+  counts.durations = writeTable(
+    'duration.csv',
+    ['ID', 'Name', 'Hide', 'Hierarchy'],
+    durations.map(([id, name, hide, h]) => [id, name, hide ? 'TRUE' : 'FALSE', String(h)]),
+  );
 
   counts.activities = writeTable(
     'activities.csv',
-    ['ID', 'Title', 'Video URL', 'Category ID', 'Subcategory ID', 'Duration ID', 'Location ID', 'At hand ID', 'Skill level ID', 'Age group IDs', 'Material IDs', 'Steps', 'Home GIF URL', 'Grid GIF URL', 'Creation date', 'Scientific explanation', 'Home screen', 'Warning text'],
+    [
+      'ID',
+      'Title',
+      'Video URL',
+      'Category ID',
+      'Subcategory ID',
+      'Duration ID',
+      'Location ID',
+      'At hand ID',
+      'Skill level ID',
+      'Age group IDs',
+      'Material IDs',
+      'Steps',
+      'Home GIF URL',
+      'Grid GIF URL',
+      'Creation date',
+      'Scientific explanation',
+      'Home screen',
+      'Warning text',
+    ],
     activities.map((a) => {
       const m = activityMedia(a.id);
-      return [a.id, a.title, m.video, a.cat, a.sub, a.dur, a.loc, a.hand, a.skill, joinList(a.ages, a.id), joinList(a.mats, a.id), joinList(a.steps, a.id), m.home, m.grid, a.date, a.sci ?? '', a.home ? 'TRUE' : 'FALSE', a.warn ?? ''];
+      return [
+        a.id,
+        a.title,
+        m.video,
+        a.cat,
+        a.sub,
+        a.dur,
+        a.loc,
+        a.hand,
+        a.skill,
+        joinList(a.ages, a.id),
+        joinList(a.mats, a.id),
+        joinList(a.steps, a.id),
+        m.home,
+        m.grid,
+        a.date,
+        a.sci ?? '',
+        a.home ? 'TRUE' : 'FALSE',
+        a.warn ?? '',
+      ];
     }),
   );
 
   counts.stories = writeTable(
     'stories.csv',
-    ['ID', 'Title', 'Category ID', 'Subcategory ID', 'Image URL for Home', 'Image URL for Grid', 'Story text', 'Creation date', 'Home screen', 'Age group IDs', 'Duration ID', 'Location ID', 'At hand ID', 'Skill level ID'],
+    [
+      'ID',
+      'Title',
+      'Category ID',
+      'Subcategory ID',
+      'Image URL for Home',
+      'Image URL for Grid',
+      'Story text',
+      'Creation date',
+      'Home screen',
+      'Age group IDs',
+      'Duration ID',
+      'Location ID',
+      'At hand ID',
+      'Skill level ID',
+    ],
     stories.map((s) => {
       const m = storyMedia(s.id);
-      return [s.id, s.title, s.cat, s.sub, m.cover, m.grid, joinList(storyPages(s), s.id), s.date, s.home ? 'TRUE' : 'FALSE', joinList(s.ages, s.id), s.dur ?? '', s.loc ?? '', s.hand ?? '', s.skill ?? ''];
+      return [
+        s.id,
+        s.title,
+        s.cat,
+        s.sub,
+        m.cover,
+        m.grid,
+        joinList(storyPages(s), s.id),
+        s.date,
+        s.home ? 'TRUE' : 'FALSE',
+        joinList(s.ages, s.id),
+        s.dur ?? '',
+        s.loc ?? '',
+        s.hand ?? '',
+        s.skill ?? '',
+      ];
     }),
   );
 
   counts.printables = writeTable(
     'printables.csv',
-    ['ID', 'Title', 'Category', 'Subcategory', 'Age group IDs', 'Image URL for grid', 'No. of pages', 'Short description', 'Long description', 'Image URLs', 'Creation date', 'A4 URL', 'US Letter URL', 'Location ID', 'At hand ID', 'Skill level ID', 'Duration ID'],
+    [
+      'ID',
+      'Title',
+      'Category',
+      'Subcategory',
+      'Age group IDs',
+      'Image URL for grid',
+      'No. of pages',
+      'Short description',
+      'Long description',
+      'Image URLs',
+      'Creation date',
+      'A4 URL',
+      'US Letter URL',
+      'Location ID',
+      'At hand ID',
+      'Skill level ID',
+      'Duration ID',
+    ],
     printables.map((p) => {
       const m = printableMedia(p.id, p.pages);
-      return [p.id, p.title, p.cat, p.sub, joinList(p.ages, p.id), m.grid, String(p.pages), p.short, p.long, m.pages.join('|'), p.date, p.formats.includes('a4') ? m.a4 : '', p.formats.includes('letter') ? m.letter : '', p.loc, p.hand, p.skill, p.dur];
+      return [
+        p.id,
+        p.title,
+        p.cat,
+        p.sub,
+        joinList(p.ages, p.id),
+        m.grid,
+        String(p.pages),
+        p.short,
+        p.long,
+        m.pages.join('|'),
+        p.date,
+        p.formats.includes('a4') ? m.a4 : '',
+        p.formats.includes('letter') ? m.letter : '',
+        p.loc,
+        p.hand,
+        p.skill,
+        p.dur,
+      ];
     }),
   );
 
   counts.playlists = writeTable(
     'playlists.csv',
     ['ID', 'Title', 'Activity IDs', 'Image URL', 'Creation date', 'Home screen'],
-    playlists.map((p) => [p.id, p.title, joinList(p.items, p.id), `media/playlists/${p.id}.webp`, p.date, p.home ? 'TRUE' : 'FALSE']),
+    playlists.map((p) => [
+      p.id,
+      p.title,
+      joinList(p.items, p.id),
+      `media/playlists/${p.id}.webp`,
+      p.date,
+      p.home ? 'TRUE' : 'FALSE',
+    ]),
   );
 
   const activityTitle = new Map(activities.map((a) => [a.id, a.title]));
   const brief = {
-    activities: activities.map((a) => ({ id: a.id, title: a.title, scene: a.scene, emoji: a.emoji, palette: a.palette })),
+    activities: activities.map((a) => ({
+      id: a.id,
+      title: a.title,
+      scene: a.scene,
+      emoji: a.emoji,
+      palette: a.palette,
+    })),
     stories: stories.map((s) => ({
       id: s.id,
       title: s.title,
@@ -131,8 +284,18 @@ function main() {
       emoji: s.emoji,
       palette: s.palette,
     })),
-    playlists: playlists.map((p) => ({ id: p.id, title: p.title, emoji: p.emoji, activities: p.items.map((id) => activityTitle.get(id)) })),
-    categories: [...categories, ...subCategories].map((c) => ({ id: c.id, name: c.name, type: c.type, emoji: c.emoji })),
+    playlists: playlists.map((p) => ({
+      id: p.id,
+      title: p.title,
+      emoji: p.emoji,
+      activities: p.items.map((id) => activityTitle.get(id)),
+    })),
+    categories: [...categories, ...subCategories].map((c) => ({
+      id: c.id,
+      name: c.name,
+      type: c.type,
+      emoji: c.emoji,
+    })),
   };
   writeFileSync(join(root, 'tools', 'content', 'media-brief.json'), JSON.stringify(brief, null, 2) + '\n', 'utf8');
 
@@ -140,7 +303,11 @@ function main() {
     console.error(problems.join('\n'));
     process.exit(1);
   }
-  console.log(Object.entries(counts).map(([k, v]) => `${k}: ${v}`).join(', '));
+  console.log(
+    Object.entries(counts)
+      .map(([k, v]) => `${k}: ${v}`)
+      .join(', '),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

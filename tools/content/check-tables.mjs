@@ -86,9 +86,7 @@ function parseCsv(name, text) {
     fail(`${name}: last record has no CRLF ending`);
     endRecord();
   }
-  return records
-    .map((r, idx) => ({ cells: r, quoted: quotedFlags[idx] }))
-    .filter((r) => r.cells.some((c) => c !== ''));
+  return records.map((r, idx) => ({ cells: r, quoted: quotedFlags[idx] })).filter((r) => r.cells.some((c) => c !== ''));
 }
 
 function readTable(file, expectedHeader) {
@@ -116,7 +114,8 @@ function readTable(file, expectedHeader) {
     const row = {};
     header.forEach((h, k) => {
       const raw = rec.cells[k];
-      if (raw.includes('\n') && !MULTILINE_COLUMNS.has(h)) fail(`${file}: row ${n + 1} column "${h}" holds a line break`);
+      if (raw.includes('\n') && !MULTILINE_COLUMNS.has(h))
+        fail(`${file}: row ${n + 1} column "${h}" holds a line break`);
       if (raw.includes('\r')) fail(`${file}: row ${n + 1} column "${h}" holds a carriage return`);
       row[h] = raw.trim();
     });
@@ -133,7 +132,11 @@ const conv = {
     return v;
   },
   nullable: (v) => (v === '' ? null : v),
-  list: (v) => v.split('|').map((s) => s.trim()).filter((s) => s !== ''),
+  list: (v) =>
+    v
+      .split('|')
+      .map((s) => s.trim())
+      .filter((s) => s !== ''),
   uri: (v, where) => {
     if (v === '') fail(`${where}: Uri cannot be empty`);
     else checkUri(v, where);
@@ -176,7 +179,8 @@ const conv = {
 
 const mediaRefs = [];
 function checkUri(v, where) {
-  if (!/^media\/[A-Za-z0-9._/-]+$/.test(v) || v.includes('..')) fail(`${where}: address "${v}" is not a plain relative media path`);
+  if (!/^media\/[A-Za-z0-9._/-]+$/.test(v) || v.includes('..'))
+    fail(`${where}: address "${v}" is not a plain relative media path`);
   try {
     new URL(v, 'http://localhost/');
   } catch (e) {
@@ -199,7 +203,10 @@ const TYPES = ['Activities', 'Stories', 'Printables'];
 
 const cats = readTable('categories.csv', CAT_HEADER);
 const subs = readTable('categories_sub.csv', CAT_HEADER);
-for (const [file, rows] of [['categories.csv', cats], ['categories_sub.csv', subs]]) {
+for (const [file, rows] of [
+  ['categories.csv', cats],
+  ['categories_sub.csv', subs],
+]) {
   rows.forEach((r, n) => {
     const w = `${file} row ${n + 1} (${r.ID})`;
     conv.nonEmpty(r.ID, w);
@@ -255,11 +262,40 @@ function listResolve(map, ids, w, what) {
 }
 
 // Activities
-const ACT_HEADER = ['ID', 'Title', 'Video URL', 'Category ID', 'Subcategory ID', 'Duration ID', 'Location ID', 'At hand ID', 'Skill level ID', 'Age group IDs', 'Material IDs', 'Steps', 'Home GIF URL', 'Grid GIF URL', 'Creation date', 'Scientific explanation', 'Home screen', 'Warning text'];
+const ACT_HEADER = [
+  'ID',
+  'Title',
+  'Video URL',
+  'Category ID',
+  'Subcategory ID',
+  'Duration ID',
+  'Location ID',
+  'At hand ID',
+  'Skill level ID',
+  'Age group IDs',
+  'Material IDs',
+  'Steps',
+  'Home GIF URL',
+  'Grid GIF URL',
+  'Creation date',
+  'Scientific explanation',
+  'Home screen',
+  'Warning text',
+];
 const acts = readTable('activities.csv', ACT_HEADER);
 acts.forEach((r, n) => {
   const w = `activities.csv row ${n + 1} (${r.ID})`;
-  for (const c of ['ID', 'Title', 'Category ID', 'Subcategory ID', 'Duration ID', 'Location ID', 'At hand ID', 'Skill level ID']) conv.nonEmpty(r[c], w);
+  for (const c of [
+    'ID',
+    'Title',
+    'Category ID',
+    'Subcategory ID',
+    'Duration ID',
+    'Location ID',
+    'At hand ID',
+    'Skill level ID',
+  ])
+    conv.nonEmpty(r[c], w);
   for (const c of ['Video URL', 'Home GIF URL', 'Grid GIF URL']) conv.uri(r[c], w);
   conv.date(r['Creation date'], w);
   conv.bool(r['Home screen'], w);
@@ -267,8 +303,10 @@ acts.forEach((r, n) => {
   mustResolve(reachable, r['Subcategory ID'], w, 'sub-category');
   if (reachable.get(r['Category ID'])?.Type !== 'Activities') fail(`${w}: category is not an activity category`);
   const sub = reachable.get(r['Subcategory ID']);
-  if (sub && sub.ID !== r['Category ID'] && sub['Category ID'] !== r['Category ID']) fail(`${w}: sub-category belongs to another category`);
-  if (sub && sub.ID === r['Category ID'] && subsOf(sub.ID).length) fail(`${w}: category has sub-categories, so the activity should name one`);
+  if (sub && sub.ID !== r['Category ID'] && sub['Category ID'] !== r['Category ID'])
+    fail(`${w}: sub-category belongs to another category`);
+  if (sub && sub.ID === r['Category ID'] && subsOf(sub.ID).length)
+    fail(`${w}: category has sub-categories, so the activity should name one`);
   mustResolve(ref.durations, r['Duration ID'], w, 'duration');
   mustResolve(ref.locations, r['Location ID'], w, 'location');
   mustResolve(ref.hands, r['At hand ID'], w, 'at-hand');
@@ -282,12 +320,32 @@ acts.forEach((r, n) => {
   if (!mats.length) fail(`${w}: no material`);
   if (steps.length < 3 || steps.length > 10) fail(`${w}: ${steps.length} steps`);
   const base = `media/activities/${r.ID}/`;
-  if (r['Video URL'] !== base + 'video.mp4' || r['Home GIF URL'] !== base + 'home.gif' || r['Grid GIF URL'] !== base + 'grid.gif') fail(`${w}: media addresses do not follow the naming`);
+  if (
+    r['Video URL'] !== base + 'video.mp4' ||
+    r['Home GIF URL'] !== base + 'home.gif' ||
+    r['Grid GIF URL'] !== base + 'grid.gif'
+  )
+    fail(`${w}: media addresses do not follow the naming`);
 });
 const actById = byId(acts, 'activities.csv');
 
 // Stories
-const STORY_HEADER = ['ID', 'Title', 'Category ID', 'Subcategory ID', 'Image URL for Home', 'Image URL for Grid', 'Story text', 'Creation date', 'Home screen', 'Age group IDs', 'Duration ID', 'Location ID', 'At hand ID', 'Skill level ID'];
+const STORY_HEADER = [
+  'ID',
+  'Title',
+  'Category ID',
+  'Subcategory ID',
+  'Image URL for Home',
+  'Image URL for Grid',
+  'Story text',
+  'Creation date',
+  'Home screen',
+  'Age group IDs',
+  'Duration ID',
+  'Location ID',
+  'At hand ID',
+  'Skill level ID',
+];
 const storyRows = readTable('stories.csv', STORY_HEADER);
 storyRows.forEach((r, n) => {
   const w = `stories.csv row ${n + 1} (${r.ID})`;
@@ -300,10 +358,16 @@ storyRows.forEach((r, n) => {
   if (reachable.get(r['Category ID'])?.Type !== 'Stories') fail(`${w}: category is not a story category`);
   if (r['Subcategory ID'] !== '') {
     mustResolve(reachable, r['Subcategory ID'], w, 'sub-category');
-    if (reachable.get(r['Subcategory ID'])?.['Category ID'] !== r['Category ID']) fail(`${w}: sub-category belongs to another category`);
+    if (reachable.get(r['Subcategory ID'])?.['Category ID'] !== r['Category ID'])
+      fail(`${w}: sub-category belongs to another category`);
   } else if (subsOf(r['Category ID']).length) fail(`${w}: category has sub-categories but the story names none`);
   listResolve(ref.ages, conv.list(r['Age group IDs']), w, 'age group');
-  for (const [c, map] of [['Duration ID', ref.durations], ['Location ID', ref.locations], ['At hand ID', ref.hands], ['Skill level ID', ref.skills]]) {
+  for (const [c, map] of [
+    ['Duration ID', ref.durations],
+    ['Location ID', ref.locations],
+    ['At hand ID', ref.hands],
+    ['Skill level ID', ref.skills],
+  ]) {
     const v = conv.nullable(r[c]);
     if (v !== null) mustResolve(map, v, w, c);
   }
@@ -318,12 +382,31 @@ storyRows.forEach((r, n) => {
 });
 
 // Printables
-const PRINT_HEADER = ['ID', 'Title', 'Category', 'Subcategory', 'Age group IDs', 'Image URL for grid', 'No. of pages', 'Short description', 'Long description', 'Image URLs', 'Creation date', 'A4 URL', 'US Letter URL', 'Location ID', 'At hand ID', 'Skill level ID', 'Duration ID'];
+const PRINT_HEADER = [
+  'ID',
+  'Title',
+  'Category',
+  'Subcategory',
+  'Age group IDs',
+  'Image URL for grid',
+  'No. of pages',
+  'Short description',
+  'Long description',
+  'Image URLs',
+  'Creation date',
+  'A4 URL',
+  'US Letter URL',
+  'Location ID',
+  'At hand ID',
+  'Skill level ID',
+  'Duration ID',
+];
 const printRows = readTable('printables.csv', PRINT_HEADER);
 const pdfPages = (path) => (readFileSync(path, 'latin1').match(/\/Type\s*\/Page[^s]/g) ?? []).length;
 printRows.forEach((r, n) => {
   const w = `printables.csv row ${n + 1} (${r.ID})`;
-  for (const c of ['ID', 'Title', 'Category', 'No. of pages', 'Short description', 'Long description']) conv.nonEmpty(r[c], w);
+  for (const c of ['ID', 'Title', 'Category', 'No. of pages', 'Short description', 'Long description'])
+    conv.nonEmpty(r[c], w);
   conv.uri(r['Image URL for grid'], w);
   const images = conv.uris(r['Image URLs'], w);
   conv.date(r['Creation date'], w);
@@ -332,24 +415,34 @@ printRows.forEach((r, n) => {
   if (reachable.get(r.Category)?.Type !== 'Printables') fail(`${w}: category is not a printable category`);
   if (r.Subcategory !== '') {
     mustResolve(reachable, r.Subcategory, w, 'sub-category');
-    if (reachable.get(r.Subcategory)?.['Category ID'] !== r.Category) fail(`${w}: sub-category belongs to another category`);
+    if (reachable.get(r.Subcategory)?.['Category ID'] !== r.Category)
+      fail(`${w}: sub-category belongs to another category`);
   } else if (subsOf(r.Category).length) fail(`${w}: category has sub-categories but the printable names none`);
   listResolve(ref.ages, conv.list(r['Age group IDs']), w, 'age group');
-  for (const [c, map] of [['Duration ID', ref.durations], ['Location ID', ref.locations], ['At hand ID', ref.hands], ['Skill level ID', ref.skills]]) {
+  for (const [c, map] of [
+    ['Duration ID', ref.durations],
+    ['Location ID', ref.locations],
+    ['At hand ID', ref.hands],
+    ['Skill level ID', ref.skills],
+  ]) {
     const v = conv.nullable(r[c]);
     if (v !== null) mustResolve(map, v, w, c);
   }
   const a4 = conv.nullableUri(r['A4 URL'], w);
   const letter = conv.nullableUri(r['US Letter URL'], w);
   if (!a4 && !letter) fail(`${w}: no PDF at all`);
-  if (a4 && letter && a4.split('/').pop() === letter.split('/').pop()) fail(`${w}: both formats end in the same file name`);
+  if (a4 && letter && a4.split('/').pop() === letter.split('/').pop())
+    fail(`${w}: both formats end in the same file name`);
   if (images.length !== pages) fail(`${w}: ${images.length} preview images for ${pages} pages`);
   for (const pdf of [a4, letter].filter(Boolean)) {
     const file = join(publicDir, pdf);
-    if (existsSync(file) && pdfPages(file) !== pages) fail(`${w}: ${pdf} has ${pdfPages(file)} pages, table says ${pages}`);
+    if (existsSync(file) && pdfPages(file) !== pages)
+      fail(`${w}: ${pdf} has ${pdfPages(file)} pages, table says ${pages}`);
   }
 });
-const pdfNames = printRows.flatMap((r) => [r['A4 URL'], r['US Letter URL']].filter(Boolean).map((u) => u.split('/').pop()));
+const pdfNames = printRows.flatMap((r) =>
+  [r['A4 URL'], r['US Letter URL']].filter(Boolean).map((u) => u.split('/').pop()),
+);
 if (new Set(pdfNames).size !== pdfNames.length) fail('printables.csv: two PDF addresses share a file name');
 
 // Playlists
@@ -377,9 +470,17 @@ need(kinds('Activities').length >= 4, 'fewer than 4 activity categories');
 need(kinds('Stories').length >= 2, 'fewer than 2 story categories');
 need(kinds('Printables').length >= 2, 'fewer than 2 printable categories');
 need(subs.length >= 14, 'fewer than 14 sub-categories');
-for (const t of TYPES) need(kinds(t).some((c) => !subsOf(c.ID).length), `no ${t} category without sub-categories`);
+for (const t of TYPES)
+  need(
+    kinds(t).some((c) => !subsOf(c.ID).length),
+    `no ${t} category without sub-categories`,
+  );
 for (const c of [...reachable.values()]) {
-  const used = [...acts.map((r) => [r['Category ID'], r['Subcategory ID']]), ...storyRows.map((r) => [r['Category ID'], r['Subcategory ID']]), ...printRows.map((r) => [r.Category, r.Subcategory])].some((pair) => pair.includes(c.ID));
+  const used = [
+    ...acts.map((r) => [r['Category ID'], r['Subcategory ID']]),
+    ...storyRows.map((r) => [r['Category ID'], r['Subcategory ID']]),
+    ...printRows.map((r) => [r.Category, r.Subcategory]),
+  ].some((pair) => pair.includes(c.ID));
   need(used, `category ${c.ID} holds no content`);
 }
 need(acts.length >= 30, 'fewer than 30 activities');
@@ -400,7 +501,8 @@ for (const { path, where } of mediaRefs) {
     else missing += 1;
   } else if (statSync(file).size > 1024 * 1024) fail(`${path} is larger than 1 MB`);
 }
-if (missing) notes.push(`${missing} activity, story or playlist media files are not there yet (use --all-media to require them)`);
+if (missing)
+  notes.push(`${missing} activity, story or playlist media files are not there yet (use --all-media to require them)`);
 
 const summary = `categories ${cats.length}, sub-categories ${subs.length}, materials ${ref.materials.size}, activities ${acts.length}, stories ${storyRows.length}, printables ${printRows.length}, playlists ${plRows.length}`;
 for (const n of notes) console.log('note: ' + n);

@@ -1,9 +1,10 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { join } from "node:path";
-import { format } from "prettier";
-import { htmlDocument } from "./lib/browser.mjs";
-import { appPalette as c } from "./lib/color.mjs";
+/* global document, window -- used in code that runs inside the page */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { format } from 'prettier';
+import { htmlDocument } from './lib/browser.mjs';
+import { appPalette as c } from './lib/color.mjs';
 import {
   animation,
   ellipse,
@@ -15,17 +16,17 @@ import {
   shapeLayer,
   shapesToGroups,
   still,
-} from "./lib/lottie.mjs";
-import { iconSvg } from "./lib/noto.mjs";
-import { rng } from "./lib/rng.mjs";
-import { svgToShapes } from "./lib/svg-shapes.mjs";
+} from './lib/lottie.mjs';
+import { iconSvg } from './lib/noto.mjs';
+import { rng } from './lib/rng.mjs';
+import { svgToShapes } from './lib/svg-shapes.mjs';
 
 const require = createRequire(import.meta.url);
 const FRAMES = 60;
 
 /** The first emoji of the list whose artwork converts to plain outlines. */
 function emojiGroups(names) {
-  for (const name of [...names, "star"]) {
+  for (const name of [...names, 'star']) {
     const body = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(iconSvg(name))[1];
     try {
       return { name, groups: shapesToGroups(svgToShapes(body)) };
@@ -86,8 +87,7 @@ const motions = {
 
 function categoryAnimation(category) {
   const { name, groups } = emojiGroups(category.emoji ?? []);
-  const motion =
-    motions[rng(`lottie:${category.id}`).pick(Object.keys(motions))];
+  const motion = motions[rng(`lottie:${category.id}`).pick(Object.keys(motions))];
   const ks = { a: still([64, 64, 0]), p: still([80, 80, 0]), ...motion };
   return {
     source: name,
@@ -118,7 +118,7 @@ const hand = [
 ];
 
 function swipe() {
-  const finger = shapeLayer("hand", hand, {
+  const finger = shapeLayer('hand', hand, {
     p: keys([
       [0, [64, 54, 0]],
       [12, [64, 54, 0]],
@@ -134,7 +134,7 @@ function swipe() {
     ]),
   });
   const trail = shapeLayer(
-    "trail",
+    'trail',
     [
       group([
         roundRect(
@@ -165,7 +165,7 @@ function swipe() {
       ]),
     },
   );
-  return animation("swipe", {
+  return animation('swipe', {
     width: 100,
     height: 100,
     frames: FRAMES,
@@ -177,29 +177,25 @@ function dots() {
   const colors = [c.green, c.blue, c.amber];
   const layers = colors.map((hex, n) => {
     const t = n * 8;
-    return shapeLayer(
-      `dot${n}`,
-      [group([ellipse([0, 0], [18, 18]), fill(hexRgb(hex))])],
-      {
-        p: keys([
-          [0, [26 + n * 24, 60, 0]],
-          [t, [26 + n * 24, 60, 0]],
-          [t + 12, [26 + n * 24, 34, 0]],
-          [t + 24, [26 + n * 24, 60, 0]],
-          [60, [26 + n * 24, 60, 0]],
-        ]),
-        s: keys([
-          [0, [100, 100, 100]],
-          [t, [120, 82, 100]],
-          [t + 6, [90, 112, 100]],
-          [t + 24, [120, 82, 100]],
-          [t + 30, [100, 100, 100]],
-          [60, [100, 100, 100]],
-        ]),
-      },
-    );
+    return shapeLayer(`dot${n}`, [group([ellipse([0, 0], [18, 18]), fill(hexRgb(hex))])], {
+      p: keys([
+        [0, [26 + n * 24, 60, 0]],
+        [t, [26 + n * 24, 60, 0]],
+        [t + 12, [26 + n * 24, 34, 0]],
+        [t + 24, [26 + n * 24, 60, 0]],
+        [60, [26 + n * 24, 60, 0]],
+      ]),
+      s: keys([
+        [0, [100, 100, 100]],
+        [t, [120, 82, 100]],
+        [t + 6, [90, 112, 100]],
+        [t + 24, [120, 82, 100]],
+        [t + 30, [100, 100, 100]],
+        [60, [100, 100, 100]],
+      ]),
+    });
   });
-  return animation("loading1", {
+  return animation('loading1', {
     width: 100,
     height: 100,
     frames: FRAMES,
@@ -208,8 +204,8 @@ function dots() {
 }
 
 function tumblingStar() {
-  const { groups } = emojiGroups(["star"]);
-  const star = shapeLayer("star", groups, {
+  const { groups } = emojiGroups(['star']);
+  const star = shapeLayer('star', groups, {
     a: still([64, 64, 0]),
     p: keys([
       [0, [50, 58, 0]],
@@ -225,21 +221,17 @@ function tumblingStar() {
     ]),
     s: still([46, 46, 100]),
   });
-  const shadow = shapeLayer(
-    "shadow",
-    [group([ellipse([0, 0], [44, 10]), fill(hexRgb(c.navy), 25)])],
-    {
-      p: still([50, 88, 0]),
-      s: keys([
-        [0, [100, 100, 100]],
-        [15, [60, 60, 100]],
-        [30, [100, 100, 100]],
-        [45, [60, 60, 100]],
-        [60, [100, 100, 100]],
-      ]),
-    },
-  );
-  return animation("loading2", {
+  const shadow = shapeLayer('shadow', [group([ellipse([0, 0], [44, 10]), fill(hexRgb(c.navy), 25)])], {
+    p: still([50, 88, 0]),
+    s: keys([
+      [0, [100, 100, 100]],
+      [15, [60, 60, 100]],
+      [30, [100, 100, 100]],
+      [45, [60, 60, 100]],
+      [60, [100, 100, 100]],
+    ]),
+  });
+  return animation('loading2', {
     width: 100,
     height: 100,
     frames: FRAMES,
@@ -254,38 +246,29 @@ async function check(browser, files) {
   });
   const page = await context.newPage();
   const errors = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await page.setContent(
-    htmlDocument('<div id="stage" style="width:160px;height:160px"></div>'),
-  );
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.setContent(htmlDocument('<div id="stage" style="width:160px;height:160px"></div>'));
   await page.addScriptTag({
-    content: readFileSync(
-      require.resolve("lottie-web/build/player/lottie.min.js"),
-      "utf8",
-    ),
+    content: readFileSync(require.resolve('lottie-web/build/player/lottie.min.js'), 'utf8'),
   });
   for (const [file, doc] of Object.entries(files)) {
     const drawn = await page.evaluate(async (data) => {
-      const stage = document.getElementById("stage");
-      stage.innerHTML = "";
+      const stage = document.getElementById('stage');
+      stage.innerHTML = '';
       const anim = window.lottie.loadAnimation({
         container: stage,
-        renderer: "svg",
+        renderer: 'svg',
         loop: true,
         autoplay: false,
         animationData: data,
       });
-      await new Promise((resolve) =>
-        anim.isLoaded ? resolve() : anim.addEventListener("DOMLoaded", resolve),
-      );
+      await new Promise((resolve) => (anim.isLoaded ? resolve() : anim.addEventListener('DOMLoaded', resolve)));
       let paths = 0;
       for (const f of [0, 20, 40]) {
         anim.goToAndStop(f, true);
         paths = Math.min(
           paths || Infinity,
-          [...stage.querySelectorAll("path")].filter(
-            (p) => (p.getAttribute("d") ?? "").length > 4,
-          ).length,
+          [...stage.querySelectorAll('path')].filter((p) => (p.getAttribute('d') ?? '').length > 4).length,
         );
       }
       const frames = anim.totalFrames;
@@ -293,33 +276,27 @@ async function check(browser, files) {
       return { paths, frames };
     }, doc);
     if (!drawn.paths || drawn.frames !== doc.op)
-      throw new Error(
-        `${file} did not play in lottie-web: ${JSON.stringify(drawn)}`,
-      );
+      throw new Error(`${file} did not play in lottie-web: ${JSON.stringify(drawn)}`);
   }
   await context.close();
-  if (errors.length) throw new Error(`lottie-web errors: ${errors.join("; ")}`);
+  if (errors.length) throw new Error(`lottie-web errors: ${errors.join('; ')}`);
 }
 
 export async function buildLotties(browser, categories, assetsRoot) {
-  const dir = join(assetsRoot, "lotties");
+  const dir = join(assetsRoot, 'lotties');
   mkdirSync(dir, { recursive: true });
   const files = {
-    "swipe.json": swipe(),
-    "loading1.json": dots(),
-    "loading2.json": tumblingStar(),
+    'swipe.json': swipe(),
+    'loading1.json': dots(),
+    'loading2.json': tumblingStar(),
   };
   for (const category of categories) {
     const { source, doc } = categoryAnimation(category);
-    if (source !== category.emoji?.[0])
-      console.log(`lottie ${category.id}: drawn from ${source}`);
+    if (source !== category.emoji?.[0]) console.log(`lottie ${category.id}: drawn from ${source}`);
     files[`${category.id}.json`] = doc;
   }
   await check(browser, files);
   // Written the way the repository's formatter wants JSON, so format checks pass on generated files.
   for (const [file, doc] of Object.entries(files))
-    writeFileSync(
-      join(dir, file),
-      await format(JSON.stringify(doc), { parser: "json" }),
-    );
+    writeFileSync(join(dir, file), await format(JSON.stringify(doc), { parser: 'json' }));
 }

@@ -1,20 +1,18 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { scratchDir } from "./lib/browser.mjs";
-import { rng } from "./lib/rng.mjs";
-import { ffmpeg } from "./lib/run.mjs";
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { scratchDir } from './lib/browser.mjs';
+import { rng } from './lib/rng.mjs';
+import { ffmpeg } from './lib/run.mjs';
 
 const RATE = 44100;
 
 function wav(samples) {
   const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((s, i) =>
-    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32000), i * 2),
-  );
+  samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32000), i * 2));
   const head = Buffer.alloc(44);
-  head.write("RIFF", 0);
+  head.write('RIFF', 0);
   head.writeUInt32LE(36 + data.length, 4);
-  head.write("WAVEfmt ", 8);
+  head.write('WAVEfmt ', 8);
   head.writeUInt32LE(16, 16);
   head.writeUInt16LE(1, 20);
   head.writeUInt16LE(1, 22);
@@ -22,7 +20,7 @@ function wav(samples) {
   head.writeUInt32LE(RATE * 2, 28);
   head.writeUInt16LE(2, 32);
   head.writeUInt16LE(16, 34);
-  head.write("data", 36);
+  head.write('data', 36);
   head.writeUInt32LE(data.length, 40);
   return Buffer.concat([head, data]);
 }
@@ -55,9 +53,7 @@ function bell(out, { at, freq, length, gain, partials = [1, 2, 3.01] }) {
     const attack = Math.min(1, t / 0.004);
     let v = 0;
     partials.forEach((p, n) => {
-      v +=
-        (Math.sin(2 * Math.PI * freq * p * t) * Math.exp(-t * (2.5 + n * 3))) /
-        (n + 1);
+      v += (Math.sin(2 * Math.PI * freq * p * t) * Math.exp(-t * (2.5 + n * 3))) / (n + 1);
     });
     out[from + i] += gain * attack * v;
   }
@@ -71,7 +67,7 @@ function fadeOut(out, seconds) {
 const sounds = {
   applause() {
     const out = buffer(2);
-    claps(out, rng("applause"), {
+    claps(out, rng('applause'), {
       start: 0.02,
       length: 1.7,
       count: 260,
@@ -82,7 +78,7 @@ const sounds = {
   },
   cheering() {
     const out = buffer(2.4);
-    const r = rng("cheering");
+    const r = rng('cheering');
     // Rising arpeggio C5 E5 G5 C6 E6, then the crowd swells beneath it.
     [523.25, 659.25, 783.99, 1046.5, 1318.5].forEach((freq, i) =>
       bell(out, { at: i * 0.11, freq, length: 1.6, gain: 0.28 }),
@@ -119,27 +115,27 @@ const sounds = {
 };
 
 export async function buildSounds(assetsRoot) {
-  const dir = join(assetsRoot, "sounds");
+  const dir = join(assetsRoot, 'sounds');
   mkdirSync(dir, { recursive: true });
-  const scratch = scratchDir("sounds");
+  const scratch = scratchDir('sounds');
   for (const [name, make] of Object.entries(sounds)) {
     const source = join(scratch, `${name}.wav`);
     writeFileSync(source, wav(make()));
     await ffmpeg(
-      ["-i", source],
+      ['-i', source],
       [
-        "-af",
-        "highpass=f=120,loudnorm=I=-18:TP=-2:LRA=11,aresample=44100",
-        "-ac",
-        "1",
-        "-c:a",
-        "libmp3lame",
-        "-b:a",
-        "96k",
-        "-write_xing",
-        "0",
-        "-id3v2_version",
-        "0",
+        '-af',
+        'highpass=f=120,loudnorm=I=-18:TP=-2:LRA=11,aresample=44100',
+        '-ac',
+        '1',
+        '-c:a',
+        'libmp3lame',
+        '-b:a',
+        '96k',
+        '-write_xing',
+        '0',
+        '-id3v2_version',
+        '0',
       ],
       join(dir, `${name}.mp3`),
     );

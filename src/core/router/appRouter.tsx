@@ -5,7 +5,7 @@ import type { AutoRouteGuard } from './guard';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
 import { OnlineGuard } from './guards/onlineGuard';
-import { ActivityPage } from './lazyPages';
+import { ActivitiesPage, ActivityPage, PlaylistPage, PlaylistsPage } from './lazyPages';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -116,7 +116,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: ActivitiesRoute.routeName,
       path: '/activities',
       guards: online,
-      build: ({ args }) => <PlaceholderPage title={args!.title} />,
+      build: ({ args }) => <ActivitiesPage title={args!.title} activities={args!.activities} />,
     }),
     defineRoute<PrintablesRouteArgs>({
       name: PrintablesRoute.routeName,
@@ -134,14 +134,14 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: PlaylistsRoute.routeName,
       path: '/playlists',
       fromPath: () => new PlaylistsRoute(),
-      build: () => <PlaceholderPage title={t('Playlists')} />,
+      build: () => <PlaylistsPage />,
     }),
     defineRoute<PlaylistRouteArgs | undefined>({
       name: PlaylistRoute.routeName,
       path: '/playlist/:id',
       guards: online,
       fromPath: (params) => PlaylistRoute.fromPath(params),
-      build: ({ args }) => <PlaceholderPage title={args?.playlist?.title ?? t('Playlists')} />,
+      build: (route) => <PlaylistPage playlist={route.args?.playlist} id={route.args?.id ?? route.params.id} />,
     }),
     { path: '*', redirectTo: '/' },
   ];

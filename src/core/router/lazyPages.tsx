@@ -17,3 +17,15 @@ function page<P extends object>(load: () => Promise<ComponentType<P>>) {
 export const ActivityPage = page(
   async () => (await import('@/features/core/activities/presentation/page/ActivityPage')).ActivityPage,
 );
+
+export const ActivitiesPage = page(
+  async () => (await import('@/features/core/activities/presentation/list/ActivitiesPage')).ActivitiesPage,
+);
+
+export const PlaylistsPage = page(
+  async () => (await import('@/features/core/playlists/presentation/PlaylistsPage')).PlaylistsPage,
+);
+
+export const PlaylistPage = page(
+  async () => (await import('@/features/core/playlists/presentation/PlaylistPage')).PlaylistPage,
+);

@@ -1,5 +1,5 @@
 function channels(hex) {
-  const n = parseInt(hex.replace("#", "").slice(0, 6), 16);
+  const n = parseInt(hex.replace('#', '').slice(0, 6), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
@@ -11,9 +11,9 @@ export function shade(hex, amount) {
     .map((c) =>
       Math.round(c + (target - c) * k)
         .toString(16)
-        .padStart(2, "0"),
+        .padStart(2, '0'),
     )
-    .join("")}`;
+    .join('')}`;
 }
 
 export function mix(a, b, t) {
@@ -22,9 +22,9 @@ export function mix(a, b, t) {
     .map((c, i) =>
       Math.round(c + (y[i] - c) * t)
         .toString(16)
-        .padStart(2, "0"),
+        .padStart(2, '0'),
     )
-    .join("")}`;
+    .join('')}`;
 }
 
 export function alpha(hex, a) {
@@ -33,31 +33,29 @@ export function alpha(hex, a) {
 }
 
 export function isHex(value) {
-  return typeof value === "string" && /^#?[0-9a-f]{6}$/i.test(value);
+  return typeof value === 'string' && /^#?[0-9a-f]{6}$/i.test(value);
 }
 
 export const appPalette = {
-  green: "#83AA2F",
-  blue: "#02ABCE",
-  amber: "#F7B249",
-  navy: "#112E48",
-  ink: "#0E1B27",
-  orange: "#FC6719",
+  green: '#83AA2F',
+  blue: '#02ABCE',
+  amber: '#F7B249',
+  navy: '#112E48',
+  ink: '#0E1B27',
+  orange: '#FC6719',
 };
 
 const fallbackPalettes = [
-  ["#FFE8A3", "#F7B249", "#FC6719", "#112E48"],
-  ["#D7F2FA", "#02ABCE", "#83AA2F", "#112E48"],
-  ["#EAF5D3", "#83AA2F", "#F7B249", "#0E1B27"],
-  ["#FDE2E4", "#F28AA0", "#7A5BD6", "#112E48"],
-  ["#E6E1FF", "#7A5BD6", "#02ABCE", "#0E1B27"],
+  ['#FFE8A3', '#F7B249', '#FC6719', '#112E48'],
+  ['#D7F2FA', '#02ABCE', '#83AA2F', '#112E48'],
+  ['#EAF5D3', '#83AA2F', '#F7B249', '#0E1B27'],
+  ['#FDE2E4', '#F28AA0', '#7A5BD6', '#112E48'],
+  ['#E6E1FF', '#7A5BD6', '#02ABCE', '#0E1B27'],
 ];
 
 /** Named scene colours from whatever a brief gives, topped up from house palettes. */
 export function scenePalette(given, r) {
-  const ok = (given ?? [])
-    .filter(isHex)
-    .map((h) => (h.startsWith("#") ? h : `#${h}`));
+  const ok = (given ?? []).filter(isHex).map((h) => (h.startsWith('#') ? h : `#${h}`));
   const base = r.pick(fallbackPalettes);
   const main = ok[0] ?? base[1];
   return {

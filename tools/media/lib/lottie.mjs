@@ -19,7 +19,7 @@ export function keys(pairs) {
 }
 
 export const transform = (extra = {}) => ({
-  ty: "tr",
+  ty: 'tr',
   p: still([0, 0]),
   a: still([0, 0]),
   s: still([100, 100]),
@@ -31,26 +31,26 @@ export const transform = (extra = {}) => ({
 });
 
 export const group = (items, extra = {}) => ({
-  ty: "gr",
+  ty: 'gr',
   it: [...items, transform(extra)],
 });
 
 export const fill = (rgb, opacity = 100, rule = 1) => ({
-  ty: "fl",
+  ty: 'fl',
   c: still([...rgb.map(round), 1]),
   o: still(round(opacity)),
   r: rule,
 });
 
 export const ellipse = (center, size) => ({
-  ty: "el",
+  ty: 'el',
   p: still(center),
   s: size.a === undefined ? still(size) : size,
   d: 1,
 });
 
 export const roundRect = (center, size, radius) => ({
-  ty: "rc",
+  ty: 'rc',
   p: center.a === undefined ? still(center) : center,
   s: size.a === undefined ? still(size) : size,
   r: still(radius),
@@ -58,7 +58,7 @@ export const roundRect = (center, size, radius) => ({
 });
 
 export function hexRgb(hex) {
-  const n = parseInt(hex.replace("#", ""), 16);
+  const n = parseInt(hex.replace('#', ''), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => c / 255);
 }
 
@@ -72,18 +72,14 @@ function bezier({ start, segments, closed }) {
     i[n + 1] = [c2[0] - v[n + 1][0], c2[1] - v[n + 1][1]];
   });
   const last = v.at(-1);
-  if (
-    closed &&
-    v.length > 1 &&
-    Math.hypot(last[0] - start[0], last[1] - start[1]) < 0.01
-  ) {
+  if (closed && v.length > 1 && Math.hypot(last[0] - start[0], last[1] - start[1]) < 0.01) {
     i[0] = i.at(-1);
     v.pop();
     i.pop();
     o.pop();
   }
   return {
-    ty: "sh",
+    ty: 'sh',
     ks: still({ i: i.map(pt), o: o.map(pt), v: v.map(pt), c: closed }),
   };
 }
@@ -93,7 +89,7 @@ const joins = { miter: 1, round: 2, bevel: 3 };
 
 function strokeOf({ color, width, cap, join }, opacity) {
   return {
-    ty: "st",
+    ty: 'st',
     c: still([...color.map(round), 1]),
     o: still(round(opacity * 100)),
     w: still(round(width)),
@@ -106,20 +102,15 @@ function strokeOf({ color, width, cap, join }, opacity) {
 function paintOf({ paint, opacity, rule }) {
   if (paint.color) return fill(paint.color, opacity * 100, rule);
   const g = paint.gradient;
-  const colors = g.stops.flatMap((s) => [
-    round(s.offset),
-    ...s.color.map(round),
-  ]);
-  const alphas = g.stops.some((s) => s.opacity < 1)
-    ? g.stops.flatMap((s) => [round(s.offset), round(s.opacity)])
-    : [];
+  const colors = g.stops.flatMap((s) => [round(s.offset), ...s.color.map(round)]);
+  const alphas = g.stops.some((s) => s.opacity < 1) ? g.stops.flatMap((s) => [round(s.offset), round(s.opacity)]) : [];
   return {
-    ty: "gf",
+    ty: 'gf',
     o: still(round(opacity * 100)),
     r: rule,
     s: still(pt(g.from)),
     e: still(pt(g.to)),
-    t: g.type === "linear" ? 1 : 2,
+    t: g.type === 'linear' ? 1 : 2,
     h: still(0),
     a: still(0),
     g: { p: g.stops.length, k: still([...colors, ...alphas]) },
@@ -165,7 +156,7 @@ export function shapeLayer(name, shapes, ks, index = 1) {
 
 export function animation(name, { width, height, frames, layers }) {
   return {
-    v: "5.7.4",
+    v: '5.7.4',
     fr: 30,
     ip: 0,
     op: frames,

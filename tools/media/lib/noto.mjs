@@ -1,10 +1,8 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const set = JSON.parse(
-  readFileSync(require.resolve("@iconify-json/noto/icons.json"), "utf8"),
-);
+const set = JSON.parse(readFileSync(require.resolve('@iconify-json/noto/icons.json'), 'utf8'));
 
 function resolve(name) {
   if (set.icons[name]) return { name, ...set.icons[name] };
@@ -29,7 +27,7 @@ export function iconSvg(name) {
 
 /** Data URL for use in <img>, which keeps each icon's internal ids isolated from the others. */
 export function iconUrl(name) {
-  return `data:image/svg+xml;base64,${Buffer.from(iconSvg(name)).toString("base64")}`;
+  return `data:image/svg+xml;base64,${Buffer.from(iconSvg(name)).toString('base64')}`;
 }
 
 // Drinks and weapons have no place in pictures made for children.

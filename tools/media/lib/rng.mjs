@@ -1,8 +1,8 @@
-import { createHash } from "node:crypto";
+import { createHash } from 'node:crypto';
 
 /** Seeded generator (mulberry32) so every scene is reproducible from its id. */
 export function rng(seedText) {
-  let a = createHash("sha256").update(seedText).digest().readUInt32LE(0);
+  let a = createHash('sha256').update(seedText).digest().readUInt32LE(0);
   const next = () => {
     a = (a + 0x6d2b79f5) | 0;
     let t = Math.imul(a ^ (a >>> 15), 1 | a);

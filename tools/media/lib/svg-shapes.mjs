@@ -3,7 +3,7 @@
 // transforms, solid and gradient fills, solid strokes). Clip paths are refused.
 
 function parseXml(text) {
-  const root = { tag: "root", attrs: {}, children: [] };
+  const root = { tag: 'root', attrs: {}, children: [] };
   const stack = [root];
   for (const m of text.matchAll(/<(\/?)([a-zA-Z]+)([^>]*?)(\/?)>/g)) {
     const [, closing, tag, rest, selfClosing] = m;
@@ -11,9 +11,7 @@ function parseXml(text) {
       stack.pop();
       continue;
     }
-    const attrs = Object.fromEntries(
-      [...rest.matchAll(/([a-zA-Z:-]+)="([^"]*)"/g)].map((a) => [a[1], a[2]]),
-    );
+    const attrs = Object.fromEntries([...rest.matchAll(/([a-zA-Z:-]+)="([^"]*)"/g)].map((a) => [a[1], a[2]]));
     const node = { tag, attrs, children: [] };
     stack.at(-1).children.push(node);
     if (!selfClosing) stack.push(node);
@@ -36,35 +34,33 @@ function multiply(m, n) {
 
 function parseTransform(text) {
   let m = identity;
-  for (const [, op, args] of (text ?? "").matchAll(/(\w+)\(([^)]*)\)/g)) {
+  for (const [, op, args] of (text ?? '').matchAll(/(\w+)\(([^)]*)\)/g)) {
     const v = args
       .split(/[\s,]+/)
       .filter(Boolean)
       .map(Number);
     let t;
-    if (op === "matrix") t = v;
-    else if (op === "translate") t = [1, 0, 0, 1, v[0], v[1] ?? 0];
-    else if (op === "scale") t = [v[0], 0, 0, v[1] ?? v[0], 0, 0];
-    else if (op === "rotate") {
+    if (op === 'matrix') t = v;
+    else if (op === 'translate') t = [1, 0, 0, 1, v[0], v[1] ?? 0];
+    else if (op === 'scale') t = [v[0], 0, 0, v[1] ?? v[0], 0, 0];
+    else if (op === 'rotate') {
       const a = (v[0] * Math.PI) / 180;
       const [cx, cy] = [v[1] ?? 0, v[2] ?? 0];
-      t = multiply(
-        multiply(
-          [1, 0, 0, 1, cx, cy],
-          [Math.cos(a), Math.sin(a), -Math.sin(a), Math.cos(a), 0, 0],
-        ),
-        [1, 0, 0, 1, -cx, -cy],
-      );
+      t = multiply(multiply([1, 0, 0, 1, cx, cy], [Math.cos(a), Math.sin(a), -Math.sin(a), Math.cos(a), 0, 0]), [
+        1,
+        0,
+        0,
+        1,
+        -cx,
+        -cy,
+      ]);
     } else throw new Error(`unsupported transform ${op}`);
     m = multiply(m, t);
   }
   return m;
 }
 
-const apply = (m, [x, y]) => [
-  m[0] * x + m[2] * y + m[4],
-  m[1] * x + m[3] * y + m[5],
-];
+const apply = (m, [x, y]) => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
 
 /** Arc in endpoint form to cubic segments (each at most a quarter turn). */
 function arcToCubics([x1, y1], rx, ry, angle, large, sweep, [x2, y2]) {
@@ -90,22 +86,14 @@ function arcToCubics([x1, y1], rx, ry, angle, large, sweep, [x2, y2]) {
     ry *= Math.sqrt(lambda);
   }
   const num = rx * rx * ry * ry - rx * rx * yp * yp - ry * ry * xp * xp;
-  const coef =
-    (large === sweep ? -1 : 1) *
-    Math.sqrt(Math.max(0, num / (rx * rx * yp * yp + ry * ry * xp * xp)));
+  const coef = (large === sweep ? -1 : 1) * Math.sqrt(Math.max(0, num / (rx * rx * yp * yp + ry * ry * xp * xp)));
   const cxp = (coef * rx * yp) / ry;
   const cyp = (-coef * ry * xp) / rx;
   const cx = cos * cxp - sin * cyp + (x1 + x2) / 2;
   const cy = sin * cxp + cos * cyp + (y1 + y2) / 2;
-  const ang = (ux, uy, vx, vy) =>
-    Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy);
+  const ang = (ux, uy, vx, vy) => Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy);
   const t1 = ang(1, 0, (xp - cxp) / rx, (yp - cyp) / ry);
-  let dt = ang(
-    (xp - cxp) / rx,
-    (yp - cyp) / ry,
-    (-xp - cxp) / rx,
-    (-yp - cyp) / ry,
-  );
+  let dt = ang((xp - cxp) / rx, (yp - cyp) / ry, (-xp - cxp) / rx, (-yp - cyp) / ry);
   if (!sweep && dt > 0) dt -= 2 * Math.PI;
   if (sweep && dt < 0) dt += 2 * Math.PI;
   const n = Math.ceil(Math.abs(dt) / (Math.PI / 2) - 1e-9);
@@ -124,22 +112,17 @@ function arcToCubics([x1, y1], rx, ry, angle, large, sweep, [x2, y2]) {
     const a = t1 + i * step;
     const b = a + step;
     const [p0, p3, d0, d3] = [point(a), point(b), deriv(a), deriv(b)];
-    out.push([
-      [p0[0] + k * d0[0], p0[1] + k * d0[1]],
-      [p3[0] - k * d3[0], p3[1] - k * d3[1]],
-      p3,
-    ]);
+    out.push([[p0[0] + k * d0[0], p0[1] + k * d0[1]], [p3[0] - k * d3[0], p3[1] - k * d3[1]], p3]);
   }
   return out;
 }
 
 /** Subpaths as { start, segments: [[c1, c2, end]], closed }, all cubic. */
 function parsePath(d) {
-  const tokens =
-    d.match(/[a-zA-Z]|-?(?:\d*\.\d+|\d+\.?)(?:e[-+]?\d+)?/gi) ?? [];
+  const tokens = d.match(/[a-zA-Z]|-?(?:\d*\.\d+|\d+\.?)(?:e[-+]?\d+)?/gi) ?? [];
   const paths = [];
   let i = 0;
-  let cmd = "";
+  let cmd = '';
   let cur = [0, 0];
   let start = [0, 0];
   let lastCtrl = null;
@@ -172,43 +155,36 @@ function parsePath(d) {
     const C = cmd.toUpperCase();
     let ctrl = null;
     let quad = null;
-    if (C === "M") {
+    if (C === 'M') {
       cur = P(num(), num());
       start = cur;
       open();
-      cmd = rel ? "l" : "L";
-    } else if (C === "L") {
+      cmd = rel ? 'l' : 'L';
+    } else if (C === 'L') {
       const e = P(num(), num());
       cubic(cur, e, e);
-    } else if (C === "H") {
+    } else if (C === 'H') {
       const x = num();
       const e = [rel ? cur[0] + x : x, cur[1]];
       cubic(cur, e, e);
-    } else if (C === "V") {
+    } else if (C === 'V') {
       const y = num();
       const e = [cur[0], rel ? cur[1] + y : y];
       cubic(cur, e, e);
-    } else if (C === "C") {
+    } else if (C === 'C') {
       const c1 = P(num(), num());
       const c2 = P(num(), num());
       const e = P(num(), num());
       cubic(c1, c2, e);
       ctrl = c2;
-    } else if (C === "S") {
-      const c1 = lastCtrl
-        ? [2 * cur[0] - lastCtrl[0], 2 * cur[1] - lastCtrl[1]]
-        : cur;
+    } else if (C === 'S') {
+      const c1 = lastCtrl ? [2 * cur[0] - lastCtrl[0], 2 * cur[1] - lastCtrl[1]] : cur;
       const c2 = P(num(), num());
       const e = P(num(), num());
       cubic(c1, c2, e);
       ctrl = c2;
-    } else if (C === "Q" || C === "T") {
-      const q =
-        C === "Q"
-          ? P(num(), num())
-          : lastQuad
-            ? [2 * cur[0] - lastQuad[0], 2 * cur[1] - lastQuad[1]]
-            : cur;
+    } else if (C === 'Q' || C === 'T') {
+      const q = C === 'Q' ? P(num(), num()) : lastQuad ? [2 * cur[0] - lastQuad[0], 2 * cur[1] - lastQuad[1]] : cur;
       const e = P(num(), num());
       const s = cur;
       cubic(
@@ -217,13 +193,12 @@ function parsePath(d) {
         e,
       );
       quad = q;
-    } else if (C === "A") {
+    } else if (C === 'A') {
       const [rx, ry, rot] = [num(), num(), num()];
       const [large, sweep] = [flag(), flag()];
       const e = P(num(), num());
-      for (const seg of arcToCubics(cur, rx, ry, rot, large, sweep, e))
-        cubic(...seg);
-    } else if (C === "Z") {
+      for (const seg of arcToCubics(cur, rx, ry, rot, large, sweep, e)) cubic(...seg);
+    } else if (C === 'Z') {
       if (sub) sub.closed = true;
       cur = start;
       sub = null;
@@ -259,48 +234,42 @@ function ellipsePath(cx, cy, rx, ry) {
 function shapeOf(node) {
   const a = node.attrs;
   const n = (k, d = 0) => Number(a[k] ?? d);
-  if (node.tag === "path") return parsePath(a.d ?? "");
-  if (node.tag === "circle")
-    return ellipsePath(n("cx"), n("cy"), n("r"), n("r"));
-  if (node.tag === "ellipse")
-    return ellipsePath(n("cx"), n("cy"), n("rx"), n("ry"));
-  if (node.tag === "rect" && !a.rx) {
-    const [x, y, w, h] = [n("x"), n("y"), n("width"), n("height")];
+  if (node.tag === 'path') return parsePath(a.d ?? '');
+  if (node.tag === 'circle') return ellipsePath(n('cx'), n('cy'), n('r'), n('r'));
+  if (node.tag === 'ellipse') return ellipsePath(n('cx'), n('cy'), n('rx'), n('ry'));
+  if (node.tag === 'rect' && !a.rx) {
+    const [x, y, w, h] = [n('x'), n('y'), n('width'), n('height')];
     return parsePath(`M${x} ${y}h${w}v${h}h${-w}z`);
   }
-  if (node.tag === "polygon") return parsePath(`M${a.points}z`);
+  if (node.tag === 'polygon') return parsePath(`M${a.points}z`);
   throw new Error(`unsupported element ${node.tag}`);
 }
 
 function parseColor(text) {
-  if (!text || text === "none") return null;
-  let h = text.replace("#", "");
-  if (h.length === 3) h = [...h].map((ch) => ch + ch).join("");
+  if (!text || text === 'none') return null;
+  let h = text.replace('#', '');
+  if (h.length === 3) h = [...h].map((ch) => ch + ch).join('');
   if (!/^[0-9a-f]{6}$/i.test(h)) throw new Error(`unsupported colour ${text}`);
   return [0, 2, 4].map((k) => parseInt(h.slice(k, k + 2), 16) / 255);
 }
 
 function gradientOf(node, ids, matrix) {
   const own = parseTransform(node.attrs.gradientTransform);
-  if (node.attrs.gradientUnits !== "userSpaceOnUse")
-    throw new Error("gradient in bounding-box units");
+  if (node.attrs.gradientUnits !== 'userSpaceOnUse') throw new Error('gradient in bounding-box units');
   let source = node;
-  while (!source.children.length && source.attrs.href)
-    source = ids[source.attrs.href.slice(1)];
+  while (!source.children.length && source.attrs.href) source = ids[source.attrs.href.slice(1)];
   const stops = source.children
-    .filter((s) => s.tag === "stop")
+    .filter((s) => s.tag === 'stop')
     .map((s) => ({
-      offset:
-        Number(String(s.attrs.offset).replace("%", "")) /
-        (String(s.attrs.offset).includes("%") ? 100 : 1),
-      color: parseColor(s.attrs["stop-color"] ?? "#000"),
-      opacity: Number(s.attrs["stop-opacity"] ?? 1),
+      offset: Number(String(s.attrs.offset).replace('%', '')) / (String(s.attrs.offset).includes('%') ? 100 : 1),
+      color: parseColor(s.attrs['stop-color'] ?? '#000'),
+      opacity: Number(s.attrs['stop-opacity'] ?? 1),
     }));
   const m = multiply(matrix, own);
   const a = node.attrs;
-  if (node.tag === "linearGradient") {
+  if (node.tag === 'linearGradient') {
     return {
-      type: "linear",
+      type: 'linear',
       from: apply(m, [Number(a.x1 ?? 0), Number(a.y1 ?? 0)]),
       to: apply(m, [Number(a.x2 ?? 0), Number(a.y2 ?? 0)]),
       stops,
@@ -308,7 +277,7 @@ function gradientOf(node, ids, matrix) {
   }
   const [cx, cy, r] = [Number(a.cx ?? 0), Number(a.cy ?? 0), Number(a.r ?? 0)];
   return {
-    type: "radial",
+    type: 'radial',
     from: apply(m, [cx, cy]),
     to: apply(m, [cx + r, cy]),
     stops,
@@ -329,58 +298,33 @@ export function svgToShapes(body) {
   index(root);
   const out = [];
   const walk = (node, matrix, inherited) => {
-    if (
-      [
-        "defs",
-        "linearGradient",
-        "radialGradient",
-        "clipPath",
-        "mask",
-        "stop",
-      ].includes(node.tag)
-    )
-      return;
-    if (node.attrs["clip-path"] || node.attrs.mask)
-      throw new Error("clipped artwork");
+    if (['defs', 'linearGradient', 'radialGradient', 'clipPath', 'mask', 'stop'].includes(node.tag)) return;
+    if (node.attrs['clip-path'] || node.attrs.mask) throw new Error('clipped artwork');
     const m = multiply(matrix, parseTransform(node.attrs.transform));
     const style = {
       fill: node.attrs.fill ?? inherited.fill,
-      opacity:
-        inherited.opacity *
-        Number(node.attrs.opacity ?? 1) *
-        Number(node.attrs["fill-opacity"] ?? 1),
-      rule: node.attrs["fill-rule"] ?? inherited.rule,
+      opacity: inherited.opacity * Number(node.attrs.opacity ?? 1) * Number(node.attrs['fill-opacity'] ?? 1),
+      rule: node.attrs['fill-rule'] ?? inherited.rule,
       stroke: node.attrs.stroke ?? inherited.stroke,
-      strokeWidth: Number(node.attrs["stroke-width"] ?? inherited.strokeWidth),
-      cap: node.attrs["stroke-linecap"] ?? inherited.cap,
-      join: node.attrs["stroke-linejoin"] ?? inherited.join,
+      strokeWidth: Number(node.attrs['stroke-width'] ?? inherited.strokeWidth),
+      cap: node.attrs['stroke-linecap'] ?? inherited.cap,
+      join: node.attrs['stroke-linejoin'] ?? inherited.join,
     };
-    if (node.tag === "root" || node.tag === "g")
-      return node.children.forEach((child) => walk(child, m, style));
-    if (node.tag === "use") {
-      const target =
-        ids[(node.attrs.href ?? node.attrs["xlink:href"]).slice(1)];
-      const shift = multiply(m, [
-        1,
-        0,
-        0,
-        1,
-        Number(node.attrs.x ?? 0),
-        Number(node.attrs.y ?? 0),
-      ]);
+    if (node.tag === 'root' || node.tag === 'g') return node.children.forEach((child) => walk(child, m, style));
+    if (node.tag === 'use') {
+      const target = ids[(node.attrs.href ?? node.attrs['xlink:href']).slice(1)];
+      const shift = multiply(m, [1, 0, 0, 1, Number(node.attrs.x ?? 0), Number(node.attrs.y ?? 0)]);
       return walk(target, shift, style);
     }
     const paintOf = (value) => {
-      if (!value || value === "none") return null;
+      if (!value || value === 'none') return null;
       const ref = /^url\(#(.+)\)$/.exec(value);
-      return ref
-        ? { gradient: gradientOf(ids[ref[1]], ids, m) }
-        : { color: parseColor(value) };
+      return ref ? { gradient: gradientOf(ids[ref[1]], ids, m) } : { color: parseColor(value) };
     };
-    const paint = paintOf(style.fill ?? "#000");
+    const paint = paintOf(style.fill ?? '#000');
     const strokePaint = paintOf(style.stroke);
     if (!paint && !strokePaint) return;
-    if (strokePaint && !strokePaint.color) throw new Error("gradient stroke");
+    if (strokePaint && !strokePaint.color) throw new Error('gradient stroke');
     const stroke = strokePaint && {
       color: strokePaint.color,
       width: style.strokeWidth * Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2])),
@@ -397,16 +341,16 @@ export function svgToShapes(body) {
       paint,
       stroke,
       opacity: style.opacity,
-      rule: style.rule === "evenodd" ? 2 : 1,
+      rule: style.rule === 'evenodd' ? 2 : 1,
     });
   };
   walk(root, identity, {
     fill: undefined,
     opacity: 1,
-    rule: "nonzero",
+    rule: 'nonzero',
     strokeWidth: 1,
-    cap: "butt",
-    join: "miter",
+    cap: 'butt',
+    join: 'miter',
   });
   return out;
 }

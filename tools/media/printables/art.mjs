@@ -5,7 +5,12 @@ function inBox(doc, x, y, size, lineWidth, draw) {
   doc.save();
   doc.translate(x, y);
   doc.scale(size / 100);
-  doc.lineWidth((lineWidth * 100) / size).lineJoin('round').lineCap('round').strokeColor(INK).fillColor('#ffffff');
+  doc
+    .lineWidth((lineWidth * 100) / size)
+    .lineJoin('round')
+    .lineCap('round')
+    .strokeColor(INK)
+    .fillColor('#ffffff');
   draw(doc);
   doc.restore();
 }
@@ -84,14 +89,22 @@ export const art = {
     inBox(doc, x, y, s, lw, (d) => {
       outline(d, 'M 10 78 L 6 30 L 30 54 L 50 20 L 70 54 L 94 30 L 90 78 Z');
       line(d, 'M 12 68 L 88 68');
-      for (const [cx, cy] of [[6, 28], [50, 18], [94, 28]]) d.circle(cx, cy, 6).fillAndStroke('#ffffff', INK);
+      for (const [cx, cy] of [
+        [6, 28],
+        [50, 18],
+        [94, 28],
+      ])
+        d.circle(cx, cy, 6).fillAndStroke('#ffffff', INK);
     });
   },
   sun(doc, x, y, s, lw = 3) {
     inBox(doc, x, y, s, lw, (d) => {
       for (let i = 0; i < 12; i++) {
         const a = (i * Math.PI) / 6;
-        line(d, `M ${50 + 32 * Math.cos(a)} ${50 + 32 * Math.sin(a)} L ${50 + 46 * Math.cos(a)} ${50 + 46 * Math.sin(a)}`);
+        line(
+          d,
+          `M ${50 + 32 * Math.cos(a)} ${50 + 32 * Math.sin(a)} L ${50 + 46 * Math.cos(a)} ${50 + 46 * Math.sin(a)}`,
+        );
       }
       d.circle(50, 50, 26).fillAndStroke('#ffffff', INK);
       dot(d, 41, 45, 3);
@@ -100,7 +113,9 @@ export const art = {
     });
   },
   cloud(doc, x, y, s, lw = 3) {
-    inBox(doc, x, y, s, lw, (d) => outline(d, 'M 18 70 Q 2 70 6 56 Q 10 44 24 48 Q 26 28 46 30 Q 58 16 72 30 Q 92 30 90 50 Q 100 62 86 70 Z'));
+    inBox(doc, x, y, s, lw, (d) =>
+      outline(d, 'M 18 70 Q 2 70 6 56 Q 10 44 24 48 Q 26 28 46 30 Q 58 16 72 30 Q 92 30 90 50 Q 100 62 86 70 Z'),
+    );
   },
   butterfly(doc, x, y, s, lw = 3) {
     inBox(doc, x, y, s, lw, (d) => {
@@ -131,7 +146,15 @@ export const art = {
   starfish(doc, x, y, s, lw = 3) {
     inBox(doc, x, y, s, lw, (d) => {
       outline(d, starPath(50, 54, 46, 22));
-      for (const [cx, cy] of [[50, 30], [30, 48], [70, 48], [40, 70], [60, 70], [50, 52]]) d.circle(cx, cy, 2.5).stroke();
+      for (const [cx, cy] of [
+        [50, 30],
+        [30, 48],
+        [70, 48],
+        [40, 70],
+        [60, 70],
+        [50, 52],
+      ])
+        d.circle(cx, cy, 2.5).stroke();
     });
   },
   shell(doc, x, y, s, lw = 3) {
@@ -144,7 +167,13 @@ export const art = {
   moon(doc, x, y, s, lw = 3) {
     inBox(doc, x, y, s, lw, (d) => {
       d.circle(50, 50, 44).fillAndStroke('#ffffff', INK);
-      for (const [cx, cy, r] of [[34, 36, 9], [62, 30, 6], [58, 62, 12], [30, 66, 5]]) d.circle(cx, cy, r).stroke();
+      for (const [cx, cy, r] of [
+        [34, 36, 9],
+        [62, 30, 6],
+        [58, 62, 12],
+        [30, 66, 5],
+      ])
+        d.circle(cx, cy, r).stroke();
     });
   },
   earth(doc, x, y, s, lw = 3) {
@@ -157,7 +186,11 @@ export const art = {
   blackHole(doc, x, y, s, lw = 3) {
     inBox(doc, x, y, s, lw, (d) => {
       d.circle(50, 50, 44).fill('#333333');
-      d.path('M 50 50 m 0 -3 a 3 3 0 1 1 -3 3 a 8 8 0 1 1 8 8 a 14 14 0 1 1 -14 -14 a 21 21 0 1 1 21 21 a 28 28 0 1 1 -28 -28').lineWidth(4).stroke('#ffffff');
+      d.path(
+        'M 50 50 m 0 -3 a 3 3 0 1 1 -3 3 a 8 8 0 1 1 8 8 a 14 14 0 1 1 -14 -14 a 21 21 0 1 1 21 21 a 28 28 0 1 1 -28 -28',
+      )
+        .lineWidth(4)
+        .stroke('#ffffff');
     });
   },
   seaweed(doc, x, y, s, lw = 3) {
@@ -168,7 +201,39 @@ export const art = {
   die(doc, x, y, s, face, lw = 2) {
     inBox(doc, x, y, s, lw, (d) => {
       d.roundedRect(4, 4, 92, 92, 14).fillAndStroke('#ffffff', INK);
-      const spots = { 1: [[50, 50]], 2: [[28, 28], [72, 72]], 3: [[26, 26], [50, 50], [74, 74]], 4: [[28, 28], [72, 28], [28, 72], [72, 72]], 5: [[26, 26], [74, 26], [50, 50], [26, 74], [74, 74]], 6: [[28, 24], [72, 24], [28, 50], [72, 50], [28, 76], [72, 76]] };
+      const spots = {
+        1: [[50, 50]],
+        2: [
+          [28, 28],
+          [72, 72],
+        ],
+        3: [
+          [26, 26],
+          [50, 50],
+          [74, 74],
+        ],
+        4: [
+          [28, 28],
+          [72, 28],
+          [28, 72],
+          [72, 72],
+        ],
+        5: [
+          [26, 26],
+          [74, 26],
+          [50, 50],
+          [26, 74],
+          [74, 74],
+        ],
+        6: [
+          [28, 24],
+          [72, 24],
+          [28, 50],
+          [72, 50],
+          [28, 76],
+          [72, 76],
+        ],
+      };
       for (const [cx, cy] of spots[face]) dot(d, cx, cy, 8);
     });
   },

@@ -1,7 +1,7 @@
 // Builds every printable: the PDFs (A4 and/or US letter), a WebP preview of each page and the grid picture.
 // Run: node tools/media/printables/build.mjs [id ...]
 // Needs pdftoppm (poppler-utils), cwebp (webp) and ffmpeg on PATH. Output is byte-identical between runs.
-import { createWriteStream, mkdirSync, rmSync, readFileSync, existsSync, readdirSync, statSync } from 'node:fs';
+import { createWriteStream, mkdirSync, rmSync, existsSync, readdirSync, statSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,11 +53,36 @@ function writePdf(p, format, file) {
 const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'pipe'] });
 
 function previews(p, pdf, dir, work) {
-  run('pdftoppm', ['-png', '-scale-to-x', String(PREVIEW_WIDTH), '-scale-to-y', '-1', '-aa', 'yes', '-aaVector', 'yes', pdf, join(work, 'page')]);
-  const rendered = readdirSync(work).filter((f) => f.startsWith('page') && f.endsWith('.png')).sort();
+  run('pdftoppm', [
+    '-png',
+    '-scale-to-x',
+    String(PREVIEW_WIDTH),
+    '-scale-to-y',
+    '-1',
+    '-aa',
+    'yes',
+    '-aaVector',
+    'yes',
+    pdf,
+    join(work, 'page'),
+  ]);
+  const rendered = readdirSync(work)
+    .filter((f) => f.startsWith('page') && f.endsWith('.png'))
+    .sort();
   if (rendered.length !== p.pages) throw new Error(`${p.id}: pdftoppm made ${rendered.length} pages`);
   rendered.forEach((f, i) => {
-    run('cwebp', ['-quiet', '-q', '80', '-m', '6', '-metadata', 'none', join(work, f), '-o', join(dir, `page-${i + 1}.webp`)]);
+    run('cwebp', [
+      '-quiet',
+      '-q',
+      '80',
+      '-m',
+      '6',
+      '-metadata',
+      'none',
+      join(work, f),
+      '-o',
+      join(dir, `page-${i + 1}.webp`),
+    ]);
   });
   return rendered.map((f) => join(work, f));
 }
@@ -111,7 +136,8 @@ async function main() {
   const list = only.length ? printables.filter((p) => only.includes(p.id)) : printables;
   if (only.length && list.length !== only.length) throw new Error(`unknown printable in ${only.join(', ')}`);
   if (!only.length && existsSync(outRoot)) {
-    for (const d of readdirSync(outRoot)) if (!printables.some((p) => p.id === d)) rmSync(join(outRoot, d), { recursive: true, force: true });
+    for (const d of readdirSync(outRoot))
+      if (!printables.some((p) => p.id === d)) rmSync(join(outRoot, d), { recursive: true, force: true });
   }
   for (const p of list) {
     await buildOne(p);

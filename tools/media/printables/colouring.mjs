@@ -1,12 +1,12 @@
 // Tracing sheets, colouring scenes and round patterns.
-import { startPage, rng, INK, NAVY, SOFT, FAINT, ANSWER } from './sheet.mjs';
+import { startPage, rng, INK, NAVY, SOFT, FAINT } from './sheet.mjs';
 import { art } from './art.mjs';
 
 // ---------- tracing lines ----------
 
 const LINE_ROWS = [
   [
-    ['Straight road', (x, y, w, h) => `M ${x} ${y} L ${x + w} ${y}`],
+    ['Straight road', (x, y, w) => `M ${x} ${y} L ${x + w} ${y}`],
     ['Zigzag mountains', (x, y, w, h) => zig(x, y, w, h, 8)],
     ['Wavy sea', (x, y, w, h) => wave(x, y, w, h, 5)],
     ['Bouncing ball', (x, y, w, h) => humps(x, y, w, h, 6)],
@@ -45,7 +45,8 @@ function castle(x, y, w, h, n) {
 function loops(x, y, w, h, n) {
   const s = w / n;
   let d = `M ${x} ${y + h / 2}`;
-  for (let i = 0; i < n; i++) d += ` c ${s * 0.9} 0 ${s * 0.9} ${-h * 1.1} ${s * 0.45} ${-h * 1.1} c ${-s * 0.45} 0 ${-s * 0.45} ${h * 1.1} ${s * 0.55} ${h * 1.1}`;
+  for (let i = 0; i < n; i++)
+    d += ` c ${s * 0.9} 0 ${s * 0.9} ${-h * 1.1} ${s * 0.45} ${-h * 1.1} c ${-s * 0.45} 0 ${-s * 0.45} ${h * 1.1} ${s * 0.55} ${h * 1.1}`;
   return d;
 }
 function stairs(x, y, w, h, n) {
@@ -79,21 +80,37 @@ function tracePath(doc, d, width = 3.2) {
 
 export function drawTracingLines(ctx, p) {
   const { doc } = ctx;
-  LINE_ROWS.forEach((rows, page) => {
-    const box = startPage(ctx, { title: p.title, instruction: 'Start at the green dot and follow the dotted line all the way to the star.' });
+  LINE_ROWS.forEach((rows) => {
+    const box = startPage(ctx, {
+      title: p.title,
+      instruction: 'Start at the green dot and follow the dotted line all the way to the star.',
+    });
     const rowH = box.h / rows.length;
     rows.forEach(([label, shape], i) => {
       const top = box.y + i * rowH;
-      doc.font('bold').fontSize(12).fillColor(NAVY).text(label, box.x, top + 4, { lineBreak: false });
+      doc
+        .font('bold')
+        .fontSize(12)
+        .fillColor(NAVY)
+        .text(label, box.x, top + 4, { lineBreak: false });
       const y = top + rowH / 2 + 8;
       const x = box.x + 34;
       const w = box.w - 84;
       const h = Math.min(60, rowH * 0.42);
-      doc.circle(box.x + 14, y + (shape ? (label === 'Straight road' || label === 'Wavy sea' ? 0 : h / 2) : 0), 9).fill('#83AA2F');
+      doc
+        .circle(box.x + 14, y + (shape ? (label === 'Straight road' || label === 'Wavy sea' ? 0 : h / 2) : 0), 9)
+        .fill('#83AA2F');
       if (shape) tracePath(doc, shape(x, y, w, h));
       else for (let k = 0; k < 4; k++) tracePath(doc, spiral(x + 30 + k * (w / 4), y, h * 0.62), 3);
       art.star(doc, box.x + box.w - 44, y - 22, 44, 2.5);
-      if (i < rows.length - 1) doc.save().moveTo(box.x, top + rowH).lineTo(box.x + box.w, top + rowH).lineWidth(0.6).stroke(FAINT).restore();
+      if (i < rows.length - 1)
+        doc
+          .save()
+          .moveTo(box.x, top + rowH)
+          .lineTo(box.x + box.w, top + rowH)
+          .lineWidth(0.6)
+          .stroke(FAINT)
+          .restore();
     });
   });
 }
@@ -110,9 +127,20 @@ function letterRow(doc, text, x, rowTop, rowH, w, size) {
   const desc = (-f.descender / 1000) * size;
   const baseline = rowTop + (rowH - cap - desc) / 2 + cap;
   doc.save().lineWidth(0.8);
-  doc.moveTo(x, baseline - cap).lineTo(x + w, baseline - cap).stroke(FAINT);
-  doc.moveTo(x, baseline).lineTo(x + w, baseline).stroke(SOFT);
-  doc.dash(3, { space: 4 }).moveTo(x, baseline - xh).lineTo(x + w, baseline - xh).stroke(FAINT).undash();
+  doc
+    .moveTo(x, baseline - cap)
+    .lineTo(x + w, baseline - cap)
+    .stroke(FAINT);
+  doc
+    .moveTo(x, baseline)
+    .lineTo(x + w, baseline)
+    .stroke(SOFT);
+  doc
+    .dash(3, { space: 4 })
+    .moveTo(x, baseline - xh)
+    .lineTo(x + w, baseline - xh)
+    .stroke(FAINT)
+    .undash();
   doc.restore();
   const top = baseline - asc;
   doc.font('trace').fontSize(size);
@@ -128,7 +156,10 @@ export function drawTracingLetters(ctx, p) {
   const { doc } = ctx;
   const all = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
   [all.slice(0, 13), all.slice(13)].forEach((letters) => {
-    const box = startPage(ctx, { title: p.title, instruction: 'Trace over the grey letters, then write your own on the line.' });
+    const box = startPage(ctx, {
+      title: p.title,
+      instruction: 'Trace over the grey letters, then write your own on the line.',
+    });
     const rowH = box.h / letters.length;
     const size = Math.min(44, rowH * 0.8);
     letters.forEach((L, i) => letterRow(doc, `${L}${L.toLowerCase()}`, box.x, box.y + i * rowH, rowH, box.w, size));
@@ -137,7 +168,10 @@ export function drawTracingLetters(ctx, p) {
 
 export function drawTracingNumbers(ctx, p) {
   const { doc } = ctx;
-  [[1, 2, 3, 4, 5], [6, 7, 8, 9, 10]].forEach((nums) => {
+  [
+    [1, 2, 3, 4, 5],
+    [6, 7, 8, 9, 10],
+  ].forEach((nums) => {
     const box = startPage(ctx, { title: p.title, instruction: 'Trace each number, then colour in that many circles.' });
     const rowH = box.h / nums.length;
     nums.forEach((n, i) => {
@@ -158,11 +192,18 @@ export function drawTracingNumbers(ctx, p) {
       for (let k = 0; k < n; k++) {
         const col = k % perRow;
         const row = Math.floor(k / perRow);
-        const dx = cx + 10 + col * (area - 20) / perRow + r;
+        const dx = cx + 10 + (col * (area - 20)) / perRow + r;
         const dy = top + rowH / 2 + (row - (rowsOfDots - 1) / 2) * (r * 2.6);
         doc.circle(dx, dy, r).lineWidth(2).stroke(INK);
       }
-      if (i < nums.length - 1) doc.save().moveTo(box.x, top + rowH).lineTo(box.x + box.w, top + rowH).lineWidth(0.6).stroke(FAINT).restore();
+      if (i < nums.length - 1)
+        doc
+          .save()
+          .moveTo(box.x, top + rowH)
+          .lineTo(box.x + box.w, top + rowH)
+          .lineWidth(0.6)
+          .stroke(FAINT)
+          .restore();
     });
   });
 }
@@ -186,7 +227,10 @@ export function drawColouring(ctx, p) {
     art.sun(doc, x + 18, y + 18, 150);
     art.cloud(doc, x + w - 210, y + 30, 170);
     const ground = y + h * 0.7;
-    doc.path(`M ${x} ${ground} Q ${x + w / 2} ${ground - 30} ${x + w} ${ground}`).lineWidth(3).stroke(INK);
+    doc
+      .path(`M ${x} ${ground} Q ${x + w / 2} ${ground - 30} ${x + w} ${ground}`)
+      .lineWidth(3)
+      .stroke(INK);
     art.flower(doc, x + w * 0.05, ground - 190, 200);
     art.flower(doc, x + w * 0.36, ground - 150, 160);
     art.flower(doc, x + w * 0.62, ground - 215, 220);
@@ -200,14 +244,23 @@ export function drawColouring(ctx, p) {
     for (let gx = 0; gx < w; gx += 60) d += ` q 15 -16 30 0 t 30 0`;
     doc.path(d).lineWidth(3).stroke(INK);
     const r = rng(p.params.seed);
-    const fish = [[x + w * 0.08, y + h * 0.16, 170, false], [x + w * 0.55, y + h * 0.3, 200, true], [x + w * 0.2, y + h * 0.46, 130, false]];
+    const fish = [
+      [x + w * 0.08, y + h * 0.16, 170, false],
+      [x + w * 0.55, y + h * 0.3, 200, true],
+      [x + w * 0.2, y + h * 0.46, 130, false],
+    ];
     let placed = 0;
     for (let tries = 0; placed < 14 && tries < 500; tries++) {
       const bx = x + 30 + r.next() * (w - 60);
       const by = y + 90 + r.next() * (h * 0.5);
       const br = 5 + r.next() * 12;
       // Bubbles stay clear of the fish so every outline is easy to colour.
-      if (fish.some(([fx, fy, fs]) => bx + br > fx && bx - br < fx + fs && by + br > fy + fs * 0.12 && by - br < fy + fs * 0.88)) continue;
+      if (
+        fish.some(
+          ([fx, fy, fs]) => bx + br > fx && bx - br < fx + fs && by + br > fy + fs * 0.12 && by - br < fy + fs * 0.88,
+        )
+      )
+        continue;
       doc.circle(bx, by, br).lineWidth(2.5).stroke(INK);
       placed += 1;
     }
@@ -216,10 +269,17 @@ export function drawColouring(ctx, p) {
     art.seaweed(doc, x + w * 0.72, y + h * 0.6, 230);
     art.seaweed(doc, x + w * 0.86, y + h * 0.66, 200);
     const sand = y + h * 0.85;
-    doc.path(`M ${x} ${sand} Q ${x + w * 0.3} ${sand - 24} ${x + w * 0.6} ${sand} T ${x + w} ${sand - 10}`).lineWidth(3).stroke(INK);
+    doc
+      .path(`M ${x} ${sand} Q ${x + w * 0.3} ${sand - 24} ${x + w * 0.6} ${sand} T ${x + w} ${sand - 10}`)
+      .lineWidth(3)
+      .stroke(INK);
     art.starfish(doc, x + w * 0.32, sand - 70, 120);
     art.shell(doc, x + w * 0.56, sand - 30, 80);
-    for (let i = 0; i < 8; i++) doc.ellipse(x + 20 + r.next() * (w - 40), sand + 30 + r.next() * (h * 0.1), 8 + r.next() * 10, 5 + r.next() * 4).lineWidth(2).stroke(INK);
+    for (let i = 0; i < 8; i++)
+      doc
+        .ellipse(x + 20 + r.next() * (w - 40), sand + 30 + r.next() * (h * 0.1), 8 + r.next() * 10, 5 + r.next() * 4)
+        .lineWidth(2)
+        .stroke(INK);
   }
   doc.restore();
 }
@@ -235,14 +295,18 @@ function ringPetals(doc, cx, cy, r0, r1, n, rot) {
     const tip = [cx + r1 * Math.cos(a), cy + r1 * Math.sin(a)];
     const c0 = [cx + r1 * 0.92 * Math.cos(a - half), cy + r1 * 0.92 * Math.sin(a - half)];
     const c1 = [cx + r1 * 0.92 * Math.cos(a + half), cy + r1 * 0.92 * Math.sin(a + half)];
-    doc.moveTo(...p0).quadraticCurveTo(...c0, ...tip).quadraticCurveTo(...c1, ...p1).closePath();
+    doc
+      .moveTo(...p0)
+      .quadraticCurveTo(...c0, ...tip)
+      .quadraticCurveTo(...c1, ...p1)
+      .closePath();
   }
   doc.fillAndStroke('#ffffff', INK);
 }
 
 function ringDots(doc, cx, cy, r0, r1, n, rot) {
   const rr = (r0 + r1) / 2;
-  const size = Math.min((r1 - r0) * 0.36, (Math.PI * rr) / n * 0.7);
+  const size = Math.min((r1 - r0) * 0.36, ((Math.PI * rr) / n) * 0.7);
   for (let i = 0; i < n; i++) {
     const a = rot + (i * 2 * Math.PI) / n;
     doc.circle(cx + rr * Math.cos(a), cy + rr * Math.sin(a), size);
@@ -266,7 +330,14 @@ function ringScallops(doc, cx, cy, r0, r1, n, rot) {
     const a0 = rot + (i * 2 * Math.PI) / n;
     const a1 = rot + ((i + 1) * 2 * Math.PI) / n;
     const mid = (a0 + a1) / 2;
-    doc.moveTo(cx + r0 * Math.cos(a0), cy + r0 * Math.sin(a0)).quadraticCurveTo(cx + r1 * 1.1 * Math.cos(mid), cy + r1 * 1.1 * Math.sin(mid), cx + r0 * Math.cos(a1), cy + r0 * Math.sin(a1));
+    doc
+      .moveTo(cx + r0 * Math.cos(a0), cy + r0 * Math.sin(a0))
+      .quadraticCurveTo(
+        cx + r1 * 1.1 * Math.cos(mid),
+        cy + r1 * 1.1 * Math.sin(mid),
+        cx + r0 * Math.cos(a1),
+        cy + r0 * Math.sin(a1),
+      );
   }
   doc.stroke(INK);
 }
@@ -275,7 +346,13 @@ export function drawMandala(ctx, p) {
   const { doc } = ctx;
   const r = rng(p.params.seed);
   for (let page = 0; page < 2; page++) {
-    const box = startPage(ctx, { title: p.title, instruction: page === 0 ? 'Colour slowly, working round the circle. Repeat your colours to keep the pattern.' : 'A second pattern, with more petals. Take your time.' });
+    const box = startPage(ctx, {
+      title: p.title,
+      instruction:
+        page === 0
+          ? 'Colour slowly, working round the circle. Repeat your colours to keep the pattern.'
+          : 'A second pattern, with more petals. Take your time.',
+    });
     const cx = box.x + box.w / 2;
     const cy = box.y + box.h / 2;
     const R = Math.min(box.w, box.h) / 2 - 6;

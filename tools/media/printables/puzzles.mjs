@@ -1,5 +1,5 @@
 // Mazes, word searches and dot-to-dot sheets.
-import { startPage, rng, INK, NAVY, ANSWER, SOFT, FAINT } from './sheet.mjs';
+import { startPage, rng, INK, NAVY, ANSWER, SOFT } from './sheet.mjs';
 import { art } from './art.mjs';
 
 // ---------- mazes ----------
@@ -7,7 +7,9 @@ import { art } from './art.mjs';
 // Depth-first carving gives long winding corridors with exactly one route between any two cells.
 function carveMaze(cols, rows, seed) {
   const r = rng(seed);
-  const walls = Array.from({ length: rows }, () => Array.from({ length: cols }, () => ({ n: true, e: true, s: true, w: true })));
+  const walls = Array.from({ length: rows }, () =>
+    Array.from({ length: cols }, () => ({ n: true, e: true, s: true, w: true })),
+  );
   const seen = Array.from({ length: rows }, () => Array(cols).fill(false));
   const stack = [[0, 0]];
   seen[0][0] = true;
@@ -46,7 +48,12 @@ function solveMaze(walls, cols, rows) {
     const [x, y] = queue.shift();
     if (x === cols - 1 && y === rows - 1) break;
     const c = walls[y][x];
-    for (const [open, dx, dy] of [[!c.n, 0, -1], [!c.e, 1, 0], [!c.s, 0, 1], [!c.w, -1, 0]]) {
+    for (const [open, dx, dy] of [
+      [!c.n, 0, -1],
+      [!c.e, 1, 0],
+      [!c.s, 0, 1],
+      [!c.w, -1, 0],
+    ]) {
       const nx = x + dx;
       const ny = y + dy;
       if (open && !prev.has(key(nx, ny))) {
@@ -80,7 +87,11 @@ function drawMazePage(ctx, p, walls, answer) {
   const y0 = box.y + icon + 4 + (box.h - 2 * icon - 10 - mh) / 2;
 
   art[p.params.start](doc, x0 - 4, y0 - icon - 2, icon);
-  doc.font('bold').fontSize(13).fillColor(NAVY).text(p.params.startLabel, x0 + icon + 4, y0 - 24, { lineBreak: false });
+  doc
+    .font('bold')
+    .fontSize(13)
+    .fillColor(NAVY)
+    .text(p.params.startLabel, x0 + icon + 4, y0 - 24, { lineBreak: false });
   art[p.params.finish](doc, x0 + mw - icon + 4, y0 + mh + 2, icon);
   const fl = p.params.finishLabel;
   doc.font('bold').fontSize(13).fillColor(NAVY);
@@ -89,7 +100,11 @@ function drawMazePage(ctx, p, walls, answer) {
   if (answer) {
     const path = solveMaze(walls, cols, rows);
     doc.save();
-    doc.lineWidth(Math.max(2, cell * 0.3)).lineCap('round').lineJoin('round').strokeColor(ANSWER);
+    doc
+      .lineWidth(Math.max(2, cell * 0.3))
+      .lineCap('round')
+      .lineJoin('round')
+      .strokeColor(ANSWER);
     doc.moveTo(x0 + cell / 2, y0 - cell / 2);
     for (const [cx, cy] of path) doc.lineTo(x0 + cx * cell + cell / 2, y0 + cy * cell + cell / 2);
     doc.lineTo(x0 + mw - cell / 2, y0 + mh + cell / 2);
@@ -98,7 +113,10 @@ function drawMazePage(ctx, p, walls, answer) {
   }
 
   doc.save();
-  doc.lineWidth(Math.max(1.6, Math.min(5, cell * 0.12))).lineCap('round').strokeColor(INK);
+  doc
+    .lineWidth(Math.max(1.6, Math.min(5, cell * 0.12)))
+    .lineCap('round')
+    .strokeColor(INK);
   for (let y = 0; y < rows; y++) {
     for (let x = 0; x < cols; x++) {
       const c = walls[y][x];
@@ -125,16 +143,34 @@ export function drawMaze(ctx, p) {
 // ---------- word searches ----------
 
 const DIRS = {
-  easy: [[1, 0], [0, 1]],
-  medium: [[1, 0], [0, 1], [1, 1], [1, -1]],
-  hard: [[1, 0], [0, 1], [1, 1], [1, -1], [-1, 0], [0, -1], [-1, -1], [-1, 1]],
+  easy: [
+    [1, 0],
+    [0, 1],
+  ],
+  medium: [
+    [1, 0],
+    [0, 1],
+    [1, 1],
+    [1, -1],
+  ],
+  hard: [
+    [1, 0],
+    [0, 1],
+    [1, 1],
+    [1, -1],
+    [-1, 0],
+    [0, -1],
+    [-1, -1],
+    [-1, 1],
+  ],
 };
 const ALPHABET = 'ABCDEFGHIJKLMNOPRSTUVWY';
 
 // Words a random fill must never spell out by accident, kept in ROT13 so the source reads clean.
-const BLOCKED = 'NEFR CBB JRR OHZ SNEG CRR CBBC OHGG PENC CVFF FUVG SHPX QVPX PBPX GVG FRK QVR XVYY QRNQ UNGR THA JNE ANMV PHAG GJNG JNAX OBBO AHQR FYHG UBR URYY QNZA HTYL SNG FGHCVQ VQVBG CBEA QEHT FCNM CHXR FABG'
-  .split(' ')
-  .map((w) => w.replace(/[A-Z]/g, (c) => String.fromCharCode(((c.charCodeAt(0) - 52) % 26) + 65)));
+const BLOCKED =
+  'NEFR CBB JRR OHZ SNEG CRR CBBC OHGG PENC CVFF FUVG SHPX QVPX PBPX GVG FRK QVR XVYY QRNQ UNGR THA JNE ANMV PHAG GJNG JNAX OBBO AHQR FYHG UBR URYY QNZA HTYL SNG FGHCVQ VQVBG CBEA QEHT FCNM CHXR FABG'
+    .split(' ')
+    .map((w) => w.replace(/[A-Z]/g, (c) => String.fromCharCode(((c.charCodeAt(0) - 52) % 26) + 65)));
 
 function gridLines(grid) {
   const n = grid.length;
@@ -199,8 +235,18 @@ function buildWordSearch({ size, seed, dirs, words }) {
 function drawWordSearchPage(ctx, p, ws, answer) {
   const { doc } = ctx;
   const { size, words } = p.params;
-  const dirText = { easy: 'across and down', medium: 'across, down and on the slant', hard: 'in every direction, even backwards' }[p.params.dirs];
-  const box = startPage(ctx, { title: p.title, instruction: answer ? 'Every word, circled.' : `Find the ${words.length} words hidden in the grid. They run ${dirText}.`, answer });
+  const dirText = {
+    easy: 'across and down',
+    medium: 'across, down and on the slant',
+    hard: 'in every direction, even backwards',
+  }[p.params.dirs];
+  const box = startPage(ctx, {
+    title: p.title,
+    instruction: answer
+      ? 'Every word, circled.'
+      : `Find the ${words.length} words hidden in the grid. They run ${dirText}.`,
+    answer,
+  });
   const listH = Math.ceil(words.length / 3) * 24 + 20;
   const cell = Math.min(box.w / (size + 1), (box.h - listH - 10) / (size + 1));
   const gw = cell * size;
@@ -208,7 +254,10 @@ function drawWordSearchPage(ctx, p, ws, answer) {
   const y0 = box.y + cell * 0.5;
 
   doc.save();
-  doc.roundedRect(x0 - cell * 0.5, y0 - cell * 0.5, gw + cell, gw + cell, 12).lineWidth(2).stroke(NAVY);
+  doc
+    .roundedRect(x0 - cell * 0.5, y0 - cell * 0.5, gw + cell, gw + cell, 12)
+    .lineWidth(2)
+    .stroke(NAVY);
   doc.restore();
   if (answer) {
     doc.save();
@@ -219,12 +268,18 @@ function drawWordSearchPage(ctx, p, ws, answer) {
       const angle = (Math.atan2(dy, dx) * 180) / Math.PI;
       doc.save();
       doc.translate(sx, sy).rotate(angle);
-      doc.roundedRect(-cell * 0.42, -cell * 0.38, len + cell * 0.84, cell * 0.76, cell * 0.38).fillOpacity(0.18).fillAndStroke(ANSWER, ANSWER);
+      doc
+        .roundedRect(-cell * 0.42, -cell * 0.38, len + cell * 0.84, cell * 0.76, cell * 0.38)
+        .fillOpacity(0.18)
+        .fillAndStroke(ANSWER, ANSWER);
       doc.restore();
     }
     doc.restore();
   }
-  doc.font('bold').fontSize(cell * 0.55).fillColor(INK);
+  doc
+    .font('bold')
+    .fontSize(cell * 0.55)
+    .fillColor(INK);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const ch = ws.grid[y][x];
@@ -240,8 +295,21 @@ function drawWordSearchPage(ctx, p, ws, answer) {
   sorted.forEach((word, i) => {
     const cx = box.x + (i % 3) * colW + 30;
     const cy = ly + Math.floor(i / 3) * 24;
-    doc.save().roundedRect(cx, cy + 1, 12, 12, 3).lineWidth(1.2).stroke(SOFT).restore();
-    if (answer) doc.save().moveTo(cx + 2.5, cy + 7).lineTo(cx + 5.5, cy + 10.5).lineTo(cx + 10, cy + 3).lineWidth(1.8).stroke(ANSWER).restore();
+    doc
+      .save()
+      .roundedRect(cx, cy + 1, 12, 12, 3)
+      .lineWidth(1.2)
+      .stroke(SOFT)
+      .restore();
+    if (answer)
+      doc
+        .save()
+        .moveTo(cx + 2.5, cy + 7)
+        .lineTo(cx + 5.5, cy + 10.5)
+        .lineTo(cx + 10, cy + 3)
+        .lineWidth(1.8)
+        .stroke(ANSWER)
+        .restore();
     doc.fillColor(INK).text(word, cx + 20, cy, { lineBreak: false });
   });
 }
@@ -272,16 +340,71 @@ const SHAPES = {
   starfish: { box: [100, 100], points: starfishPoints() },
   rocket: {
     box: [100, 130],
-    points: [[50, 0], [60, 10], [67, 25], [70, 45], [70, 70], [70, 90], [85, 105], [88, 125], [70, 115], [62, 118], [58, 128], [42, 128], [38, 118], [30, 115], [12, 125], [15, 105], [30, 90], [30, 70], [30, 45], [38, 14]],
+    points: [
+      [50, 0],
+      [60, 10],
+      [67, 25],
+      [70, 45],
+      [70, 70],
+      [70, 90],
+      [85, 105],
+      [88, 125],
+      [70, 115],
+      [62, 118],
+      [58, 128],
+      [42, 128],
+      [38, 118],
+      [30, 115],
+      [12, 125],
+      [15, 105],
+      [30, 90],
+      [30, 70],
+      [30, 45],
+      [38, 14],
+    ],
     inner: (doc, tx) => {
       const [x, y] = tx(50, 50);
       const [x2] = tx(61, 50);
-      doc.circle(x, y, x2 - x).lineWidth(2.5).stroke(INK);
+      doc
+        .circle(x, y, x2 - x)
+        .lineWidth(2.5)
+        .stroke(INK);
     },
   },
   sailboat: {
     box: [100, 122],
-    points: [[6, 100], [13, 110], [20, 120], [40, 120], [60, 120], [80, 120], [87, 110], [94, 100], [73, 100], [53, 100], [53, 86], [71, 86], [89, 86], [81, 71], [73, 56], [66, 42], [59, 29], [53, 17], [50, 4], [47, 17], [41, 32], [35, 47], [29, 61], [23, 74], [16, 86], [32, 86], [47, 86], [47, 100], [34, 100], [20, 100]],
+    points: [
+      [6, 100],
+      [13, 110],
+      [20, 120],
+      [40, 120],
+      [60, 120],
+      [80, 120],
+      [87, 110],
+      [94, 100],
+      [73, 100],
+      [53, 100],
+      [53, 86],
+      [71, 86],
+      [89, 86],
+      [81, 71],
+      [73, 56],
+      [66, 42],
+      [59, 29],
+      [53, 17],
+      [50, 4],
+      [47, 17],
+      [41, 32],
+      [35, 47],
+      [29, 61],
+      [23, 74],
+      [16, 86],
+      [32, 86],
+      [47, 86],
+      [47, 100],
+      [34, 100],
+      [20, 100],
+    ],
   },
 };
 
@@ -299,7 +422,10 @@ export function drawDots(ctx, p) {
   const { doc } = ctx;
   const shape = SHAPES[p.params.shape];
   const n = shape.points.length;
-  const box = startPage(ctx, { title: p.title, instruction: `Join the dots from 1 to ${n}, then back to 1. Then colour in your picture.` });
+  const box = startPage(ctx, {
+    title: p.title,
+    instruction: `Join the dots from 1 to ${n}, then back to 1. Then colour in your picture.`,
+  });
   const [bw, bh] = shape.box;
   const scene = p.params.extra === 'waves' ? 110 : 40;
   const scale = Math.min((box.w - 80) / bw, (box.h - scene - 60) / bh);
@@ -322,9 +448,19 @@ export function drawDots(ctx, p) {
     }
   };
   if (p.params.extra === 'bubbles') {
-    scatter(10, 14, 34, (x, y, s) => doc.circle(x + s / 2, y + s / 2, s / 2).lineWidth(2).stroke(INK));
+    scatter(10, 14, 34, (x, y, s) =>
+      doc
+        .circle(x + s / 2, y + s / 2, s / 2)
+        .lineWidth(2)
+        .stroke(INK),
+    );
     const sy = box.y + box.h - 24;
-    doc.path(`M ${box.x} ${sy} Q ${box.x + box.w / 4} ${sy - 20} ${box.x + box.w / 2} ${sy - 2} T ${box.x + box.w} ${sy - 4}`).lineWidth(2.5).stroke(INK);
+    doc
+      .path(
+        `M ${box.x} ${sy} Q ${box.x + box.w / 4} ${sy - 20} ${box.x + box.w / 2} ${sy - 2} T ${box.x + box.w} ${sy - 4}`,
+      )
+      .lineWidth(2.5)
+      .stroke(INK);
   } else if (p.params.extra === 'stars') {
     scatter(9, 20, 44, (x, y, s) => art.star(doc, x, y, s, 2));
   } else if (p.params.extra === 'waves') {

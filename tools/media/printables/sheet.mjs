@@ -34,7 +34,14 @@ export function createDoc(format, title) {
     size: paper.size,
     margin: 0,
     autoFirstPage: false,
-    info: { Title: title, Author: 'Tumblewick', Creator: 'Tumblewick', Producer: 'Tumblewick', CreationDate: FIXED_DATE, ModDate: FIXED_DATE },
+    info: {
+      Title: title,
+      Author: 'Tumblewick',
+      Creator: 'Tumblewick',
+      Producer: 'Tumblewick',
+      CreationDate: FIXED_DATE,
+      ModDate: FIXED_DATE,
+    },
   });
   doc.registerFont('title', FONTS.title);
   doc.registerFont('body', FONTS.body);
@@ -84,18 +91,37 @@ export function startPage(ctx, { title, instruction, answer = false, nameLine = 
   doc.text(answer ? `${title}: answers` : title, m, m + 14, { width: w, align: 'center', lineBreak: false });
   let y = m + 56;
   if (instruction) {
-    doc.font('body').fontSize(12.5).fillColor(INK).text(instruction, m + 20, y, { width: w - 40, align: 'center' });
+    doc
+      .font('body')
+      .fontSize(12.5)
+      .fillColor(INK)
+      .text(instruction, m + 20, y, { width: w - 40, align: 'center' });
     y = doc.y + 6;
   }
   if (nameLine && !answer) {
-    doc.font('bold').fontSize(11).fillColor(SOFT).text('Name', m, y + 4, { lineBreak: false });
-    doc.save().moveTo(m + 38, y + 16).lineTo(m + 230, y + 16).lineWidth(0.8).strokeColor(SOFT).stroke().restore();
+    doc
+      .font('bold')
+      .fontSize(11)
+      .fillColor(SOFT)
+      .text('Name', m, y + 4, { lineBreak: false });
+    doc
+      .save()
+      .moveTo(m + 38, y + 16)
+      .lineTo(m + 230, y + 16)
+      .lineWidth(0.8)
+      .strokeColor(SOFT)
+      .stroke()
+      .restore();
     y += 26;
   }
   const footerY = paper.height - m + 6;
   doc.font('body').fontSize(9).fillColor(SOFT);
   doc.text('Tumblewick', m, footerY, { width: w / 2, align: 'left', lineBreak: false });
-  doc.text(`Free to print at home · ${paper.label}`, m + w / 2, footerY, { width: w / 2, align: 'right', lineBreak: false });
+  doc.text(`Free to print at home · ${paper.label}`, m + w / 2, footerY, {
+    width: w / 2,
+    align: 'right',
+    lineBreak: false,
+  });
   doc.fillColor(INK).strokeColor(INK);
   return { x: m, y: y + 8, w, h: footerY - 14 - (y + 8) };
 }

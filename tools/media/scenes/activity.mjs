@@ -1,12 +1,11 @@
-import { alpha, shade } from "../lib/color.mjs";
+import { alpha, shade } from '../lib/color.mjs';
 
 // Every motion repeats a whole number of times in PERIOD seconds, so a clip of
 // PERIOD (or a multiple of it) loops without a seam.
 export const PERIOD = 3;
 const P = PERIOD;
 
-const img = (src, cls, style = "") =>
-  `<img class="e ${cls}" src="${src}" style="${style}">`;
+const img = (src, cls, style = '') => `<img class="e ${cls}" src="${src}" style="${style}">`;
 
 function wavePath(wavelength, amplitude, width, height) {
   let d = `M0 ${amplitude}`;
@@ -17,20 +16,10 @@ function wavePath(wavelength, amplitude, width, height) {
 }
 
 /** A band of water or hills scrolling sideways by exactly one repeat per loop. */
-function waveBand(
-  color,
-  {
-    bottom,
-    height,
-    wavelength = 50,
-    amplitude = 6,
-    reverse = false,
-    speed = 1,
-  },
-) {
+function waveBand(color, { bottom, height, wavelength = 50, amplitude = 6, reverse = false, speed = 1 }) {
   const path = wavePath(wavelength, amplitude, 200, 40);
   return `<div class="band" style="bottom:${bottom};height:${height}">
-    <svg viewBox="0 0 200 40" preserveAspectRatio="none" style="animation:${reverse ? "slideR" : "slideL"} ${P / speed}s linear infinite">
+    <svg viewBox="0 0 200 40" preserveAspectRatio="none" style="animation:${reverse ? 'slideR' : 'slideL'} ${P / speed}s linear infinite">
       <path d="${path}" fill="${color}"/></svg></div>`;
 }
 
@@ -49,9 +38,9 @@ const common = `
 function backdrop(c) {
   const { pal, r } = c;
   const angle = r.int(0, 7) * 45;
-  const kind = r.pick(["dots", "stripes", "rings", "checks"]);
+  const kind = r.pick(['dots', 'stripes', 'rings', 'checks']);
   const size = r.int(10, 16);
-  const soft = alpha("#ffffff", 0.2);
+  const soft = alpha('#ffffff', 0.2);
   const patterns = {
     dots: `radial-gradient(circle, ${soft} 1.3vmin, transparent 1.45vmin)`,
     rings: `radial-gradient(circle, transparent 2vmin, ${soft} 2.1vmin, ${soft} 2.8vmin, transparent 2.9vmin)`,
@@ -59,8 +48,7 @@ function backdrop(c) {
     stripes: `repeating-linear-gradient(90deg, ${soft} 0 ${size / 4}vmin, transparent ${size / 4}vmin ${size / 2}vmin)`,
   };
   const image = patterns[kind];
-  const tile =
-    kind === "stripes" ? `${size / 2}vmin 100%` : `${size}vmin ${size}vmin`;
+  const tile = kind === 'stripes' ? `${size / 2}vmin 100%` : `${size}vmin ${size}vmin`;
   return {
     body: `<div class="pattern"></div>`,
     css: `body{background:linear-gradient(${angle}deg, ${pal.bg}, ${pal.bg2})}
@@ -78,11 +66,11 @@ function props(c, count, spots) {
       const delay = -((i * P) / chosen.length);
       return img(
         src,
-        "prop",
+        'prop',
         `left:${x}%;top:${y}%;width:${size}vmin;height:${size}vmin;margin:-${size / 2}vmin;animation:bob ${P / 2}s ease-in-out ${delay}s infinite alternate`,
       );
     })
-    .join("");
+    .join('');
 }
 
 const templates = {
@@ -93,22 +81,22 @@ const templates = {
       const s = 2 + (i % 4) * 1.2;
       const k = 1 + (i % 3);
       return `<i class="bub" style="left:${x}%;width:${s}vmin;height:${s}vmin;animation-duration:${P / k}s;animation-delay:-${((i * 0.37) % 1) * (P / k)}s"></i>`;
-    }).join("");
+    }).join('');
     return {
-      body: `<div class="jar"><div class="liquid">${waveBand(shade(pal.main, 0.25), { bottom: "0", height: "100%", wavelength: 100, amplitude: 3 })}${bubbles}
-        ${img(icons[0], "hero", "left:50%;top:55%;width:30vmin;height:30vmin;margin:-15vmin;animation:bob 1.5s ease-in-out infinite alternate")}</div>
+      body: `<div class="jar"><div class="liquid">${waveBand(shade(pal.main, 0.25), { bottom: '0', height: '100%', wavelength: 100, amplitude: 3 })}${bubbles}
+        ${img(icons[0], 'hero', 'left:50%;top:55%;width:30vmin;height:30vmin;margin:-15vmin;animation:bob 1.5s ease-in-out infinite alternate')}</div>
         <div class="shine"></div></div><div class="lid"></div>
         ${props(c, 3, [
           [16, 18],
           [84, 24],
           [82, 84],
         ])}`,
-      css: `.jar{position:absolute;left:50%;top:54%;width:60vmin;height:74vmin;transform:translate(-50%,-50%);border-radius:12vmin 12vmin 16vmin 16vmin;background:${alpha("#ffffff", 0.45)};border:1.6vmin solid ${alpha("#ffffff", 0.9)};overflow:hidden;box-shadow:0 3vmin 0 ${alpha(pal.dark, 0.15)}}
+      css: `.jar{position:absolute;left:50%;top:54%;width:60vmin;height:74vmin;transform:translate(-50%,-50%);border-radius:12vmin 12vmin 16vmin 16vmin;background:${alpha('#ffffff', 0.45)};border:1.6vmin solid ${alpha('#ffffff', 0.9)};overflow:hidden;box-shadow:0 3vmin 0 ${alpha(pal.dark, 0.15)}}
 .liquid{position:absolute;left:0;right:0;bottom:0;height:66%}
 .liquid .band{top:-3vmin;height:calc(100% + 3vmin)}
-.bub{position:absolute;bottom:0;border-radius:50%;background:${alpha("#ffffff", 0.8)};animation:rise linear infinite}
+.bub{position:absolute;bottom:0;border-radius:50%;background:${alpha('#ffffff', 0.8)};animation:rise linear infinite}
 @keyframes rise{from{transform:translateY(0);opacity:0}10%{opacity:1}85%{opacity:1}to{transform:translateY(-46vmin);opacity:0}}
-.shine{position:absolute;left:9%;top:10%;width:5vmin;height:44%;border-radius:3vmin;background:${alpha("#ffffff", 0.6)}}
+.shine{position:absolute;left:9%;top:10%;width:5vmin;height:44%;border-radius:3vmin;background:${alpha('#ffffff', 0.6)}}
 .lid{position:absolute;left:50%;top:calc(54% - 41vmin);width:46vmin;height:8vmin;transform:translateX(-50%);border-radius:3vmin;background:${pal.accent};box-shadow:inset 0 -2vmin 0 ${shade(pal.accent, -0.2)}}`,
     };
   },
@@ -116,17 +104,14 @@ const templates = {
   plant(c) {
     const { pal, icons } = c;
     const drops = [0, 1, 2, 3]
-      .map(
-        (i) =>
-          `<i class="drop" style="left:${53 + i * 3}%;animation-delay:-${(i * P) / 8}s"></i>`,
-      )
-      .join("");
+      .map((i) => `<i class="drop" style="left:${53 + i * 3}%;animation-delay:-${(i * P) / 8}s"></i>`)
+      .join('');
     return {
       body: `<div class="sun"></div>
-        ${img(icons[0], "hero", "left:50%;bottom:30%;width:44vmin;height:44vmin;margin-left:-22vmin;transform-origin:50% 100%;animation:grow 1.5s ease-in-out infinite alternate")}
+        ${img(icons[0], 'hero', 'left:50%;bottom:30%;width:44vmin;height:44vmin;margin-left:-22vmin;transform-origin:50% 100%;animation:grow 1.5s ease-in-out infinite alternate')}
         <div class="pot"></div>
-        ${img(icons[1] ?? icons[0], "can", "left:66%;top:22%;width:26vmin;height:26vmin;animation:tip 1.5s ease-in-out infinite alternate")}${drops}
-        ${waveBand(shade(pal.accent, -0.1), { bottom: "0", height: "22%", wavelength: 100, amplitude: 8 })}
+        ${img(icons[1] ?? icons[0], 'can', 'left:66%;top:22%;width:26vmin;height:26vmin;animation:tip 1.5s ease-in-out infinite alternate')}${drops}
+        ${waveBand(shade(pal.accent, -0.1), { bottom: '0', height: '22%', wavelength: 100, amplitude: 8 })}
         ${props(
           c,
           2,
@@ -149,7 +134,7 @@ const templates = {
     const { pal, icons } = c;
     return {
       body: `<div class="ramp"></div>
-        <div class="roller">${img(icons[0], "hero", "left:0;top:0;width:32vmin;height:32vmin;animation:roll 1.5s ease-in-out infinite alternate")}</div>
+        <div class="roller">${img(icons[0], 'hero', 'left:0;top:0;width:32vmin;height:32vmin;animation:roll 1.5s ease-in-out infinite alternate')}</div>
         <div class="shadow"></div>
         ${props(c, 3, [
           [20, 20],
@@ -167,18 +152,16 @@ const templates = {
   swirl(c) {
     const { pal, icons } = c;
     const colors = [pal.main, pal.accent, pal.extra, shade(pal.main, 0.5)];
-    const stops = [0, 1, 2, 3, 0, 1, 2, 3]
-      .map((k, i) => `${colors[k]} ${i * 45}deg ${(i + 1) * 45}deg`)
-      .join(",");
+    const stops = [0, 1, 2, 3, 0, 1, 2, 3].map((k, i) => `${colors[k]} ${i * 45}deg ${(i + 1) * 45}deg`).join(',');
     const splats = colors
       .map(
         (col, i) =>
           `<i class="splat" style="background:${col};left:${[18, 80, 22, 78][i]}%;top:${[22, 26, 78, 74][i]}%;animation-delay:-${(i * P) / 4}s"></i>`,
       )
-      .join("");
+      .join('');
     return {
       body: `<div class="disc"></div><div class="hub"></div>${splats}
-        <div class="orbit">${img(icons[0], "hero", "left:50%;top:0;width:22vmin;height:22vmin;margin-left:-11vmin;animation:spin ${P}s linear infinite reverse")}</div>
+        <div class="orbit">${img(icons[0], 'hero', 'left:50%;top:0;width:22vmin;height:22vmin;margin-left:-11vmin;animation:spin ${P}s linear infinite reverse')}</div>
         ${props(c, 2, [
           [50, 12],
           [50, 88],
@@ -196,7 +179,7 @@ const templates = {
     const { pal, icons } = c;
     return {
       body: `<div class="space"></div><div class="stars"></div><div class="stars far"></div>
-        <div class="ship">${img(icons[0], "hero", "left:0;top:0;width:40vmin;height:40vmin")}<i class="flame"></i></div>
+        <div class="ship">${img(icons[0], 'hero', 'left:0;top:0;width:40vmin;height:40vmin')}<i class="flame"></i></div>
         ${props(c, 3, [
           [18, 22],
           [84, 40],
@@ -220,12 +203,12 @@ const templates = {
       .map((src, i) => {
         const size = 50 + i * 18;
         const dur = P / (i === 1 ? 2 : 1);
-        return `<div class="ring" style="width:${size}vmin;height:${size}vmin;margin:-${size / 2}vmin;animation:spin ${dur}s linear infinite ${i === 1 ? "reverse" : ""}">
-          ${img(src, "moon", `left:50%;top:0;width:14vmin;height:14vmin;margin:-7vmin;animation:spin ${dur}s linear infinite ${i === 1 ? "" : "reverse"}`)}</div>`;
+        return `<div class="ring" style="width:${size}vmin;height:${size}vmin;margin:-${size / 2}vmin;animation:spin ${dur}s linear infinite ${i === 1 ? 'reverse' : ''}">
+          ${img(src, 'moon', `left:50%;top:0;width:14vmin;height:14vmin;margin:-7vmin;animation:spin ${dur}s linear infinite ${i === 1 ? '' : 'reverse'}`)}</div>`;
       })
-      .join("");
+      .join('');
     return {
-      body: `${rings}${img(icons[0], "hero", "left:50%;top:50%;width:34vmin;height:34vmin;margin:-17vmin;animation:pulse 0.75s ease-in-out infinite alternate")}`,
+      body: `${rings}${img(icons[0], 'hero', 'left:50%;top:50%;width:34vmin;height:34vmin;margin:-17vmin;animation:pulse 0.75s ease-in-out infinite alternate')}`,
       css: `.ring{position:absolute;left:50%;top:50%;border-radius:50%;border:0.8vmin dashed ${alpha(pal.dark, 0.3)}}
 .e.hero{filter:drop-shadow(0 2vmin 0 ${alpha(pal.dark, 0.2)})}`,
     };
@@ -237,11 +220,11 @@ const templates = {
       const src = icons[i % icons.length];
       const x = 14 + i * 24;
       const delay = -((i * P) / 8);
-      return `${img(src, "hop", `left:${x}%;top:calc(58% - 20vmin);width:20vmin;height:20vmin;margin-left:-10vmin;animation:hop ${P / 2}s ease-in-out ${delay}s infinite`)}
+      return `${img(src, 'hop', `left:${x}%;top:calc(58% - 20vmin);width:20vmin;height:20vmin;margin-left:-10vmin;animation:hop ${P / 2}s ease-in-out ${delay}s infinite`)}
         <i class="dot" style="left:${x}%;animation-delay:${delay}s;background:${[pal.main, pal.accent, pal.extra, pal.dark][i]}"></i>`;
     });
     return {
-      body: `${row.join("")}<div class="floor"></div>${img(icons[0], "big", "left:50%;top:9%;width:30vmin;height:30vmin;margin-left:-15vmin;animation:bob 0.75s ease-in-out infinite alternate")}`,
+      body: `${row.join('')}<div class="floor"></div>${img(icons[0], 'big', 'left:50%;top:9%;width:30vmin;height:30vmin;margin-left:-15vmin;animation:bob 0.75s ease-in-out infinite alternate')}`,
       css: `.floor{position:absolute;left:0;right:0;top:calc(58% + 2vmin);bottom:0;background:${pal.main};border-top:2vmin solid ${shade(pal.main, 0.35)}}
 @keyframes hop{0%,100%{transform:translateY(0) scale(1.1,.9)}15%{transform:translateY(0) scale(1)}50%{transform:translateY(-26vmin) scale(.95,1.05)}85%{transform:translateY(0) scale(1)}}
 .dot{position:absolute;top:calc(58% - 1vmin);width:16vmin;height:3vmin;margin-left:-8vmin;border-radius:50%;opacity:.35;animation:squash ${P / 2}s ease-in-out infinite}
@@ -253,10 +236,10 @@ const templates = {
     const { pal, icons } = c;
     return {
       body: `<div class="sky"></div><div class="sunball"></div>
-        ${waveBand(shade(pal.main, 0.3), { bottom: "30%", height: "18%", wavelength: 50, amplitude: 8, reverse: true })}
-        ${img(icons[0], "hero", "left:50%;top:calc(70% - 36vmin);width:32vmin;height:32vmin;margin-left:-16vmin;transform-origin:50% 90%;animation:rock 1.5s ease-in-out infinite alternate")}
-        ${waveBand(pal.main, { bottom: "0", height: "34%", wavelength: 100, amplitude: 6 })}
-        ${waveBand(shade(pal.main, -0.2), { bottom: "0", height: "20%", wavelength: 50, amplitude: 5, speed: 2 })}
+        ${waveBand(shade(pal.main, 0.3), { bottom: '30%', height: '18%', wavelength: 50, amplitude: 8, reverse: true })}
+        ${img(icons[0], 'hero', 'left:50%;top:calc(70% - 36vmin);width:32vmin;height:32vmin;margin-left:-16vmin;transform-origin:50% 90%;animation:rock 1.5s ease-in-out infinite alternate')}
+        ${waveBand(pal.main, { bottom: '0', height: '34%', wavelength: 100, amplitude: 6 })}
+        ${waveBand(shade(pal.main, -0.2), { bottom: '0', height: '20%', wavelength: 50, amplitude: 5, speed: 2 })}
         ${props(c, 2, [
           [20, 16],
           [80, 24],
@@ -271,13 +254,13 @@ const templates = {
     const { pal, icons } = c;
     return {
       body: `<div class="bottle"><div class="neck"></div></div>
-        ${img(icons[0], "hero", "left:50%;top:calc(58% - 40vmin);width:40vmin;height:40vmin;margin-left:-20vmin;transform-origin:50% 100%;animation:inflate ${P}s ease-in-out infinite")}
+        ${img(icons[0], 'hero', 'left:50%;top:calc(58% - 40vmin);width:40vmin;height:40vmin;margin-left:-20vmin;transform-origin:50% 100%;animation:inflate ${P}s ease-in-out infinite')}
         ${props(c, 3, [
           [16, 20],
           [84, 30],
           [18, 78],
         ])}`,
-      css: `.bottle{position:absolute;left:50%;top:58%;width:30vmin;height:40vmin;margin-left:-15vmin;border-radius:6vmin 6vmin 8vmin 8vmin;background:${alpha("#ffffff", 0.55)};border:1.4vmin solid #fff;box-shadow:inset 0 -14vmin 0 ${alpha(pal.main, 0.55)}}
+      css: `.bottle{position:absolute;left:50%;top:58%;width:30vmin;height:40vmin;margin-left:-15vmin;border-radius:6vmin 6vmin 8vmin 8vmin;background:${alpha('#ffffff', 0.55)};border:1.4vmin solid #fff;box-shadow:inset 0 -14vmin 0 ${alpha(pal.main, 0.55)}}
 .neck{position:absolute;left:50%;top:-8vmin;width:12vmin;height:9vmin;margin-left:-6vmin;border-radius:2vmin 2vmin 0 0;background:#fff}
 @keyframes inflate{0%,100%{transform:scale(.45) rotate(-3deg)}55%{transform:scale(1.08) rotate(3deg)}70%{transform:scale(1) rotate(-2deg)}}`,
     };
@@ -290,18 +273,18 @@ const templates = {
         (i) =>
           `<i class="ring" style="animation-delay:-${(i * P) / 6}s;border-color:${[pal.main, pal.accent, pal.extra][i]}"></i>`,
       )
-      .join("");
+      .join('');
     const notes = [0, 1, 2, 3]
       .map((i) =>
         img(
           icons[(i % 3) + 1],
-          "note",
+          'note',
           `left:${[18, 80, 28, 72][i]}%;top:70%;width:13vmin;height:13vmin;animation-delay:-${(i * P) / 4}s`,
         ),
       )
-      .join("");
+      .join('');
     return {
-      body: `${rings}${notes}${img(icons[0], "hero", "left:50%;top:48%;width:42vmin;height:42vmin;margin:-21vmin;animation:buzz 0.25s ease-in-out infinite alternate")}`,
+      body: `${rings}${notes}${img(icons[0], 'hero', 'left:50%;top:48%;width:42vmin;height:42vmin;margin:-21vmin;animation:buzz 0.25s ease-in-out infinite alternate')}`,
       css: `.ring{position:absolute;left:50%;top:48%;width:60vmin;height:60vmin;margin:-30vmin;border-radius:50%;border:1.2vmin solid;animation:ripple ${P / 2}s ease-out infinite}
 @keyframes ripple{from{transform:scale(.4);opacity:.9}to{transform:scale(1.5);opacity:0}}
 @keyframes buzz{from{transform:rotate(-4deg)}to{transform:rotate(4deg) scale(1.03)}}
@@ -312,18 +295,23 @@ const templates = {
 
   stamp(c) {
     const { pal, icons } = c;
+    // Coloured prints alternate with faded copies of the stamp itself.
     const prints = Array.from({ length: 8 }, (_, i) => {
       const x = 20 + (i % 4) * 20;
-      const y = i < 4 ? 24 : 80;
+      const y = i < 4 ? 22 : 80;
       const color = [pal.main, pal.accent, pal.extra, pal.dark][i % 4];
-      return `<i class="print" style="left:${x}%;top:${y}%;background:${color};animation-delay:-${((8 - i) * P) / 8}s;border-radius:${i % 2 ? "50%" : "30%"}"></i>`;
-    }).join("");
+      const place = `left:${x}%;top:${y}%;animation-delay:-${((8 - i) * P) / 8}s`;
+      return i % 2
+        ? img(icons[0], 'print copy', `${place};transform:rotate(${((i * 23) % 40) - 20}deg)`)
+        : `<i class="print" style="${place};background:${color};border-radius:${i % 4 ? '50%' : '30%'}"></i>`;
+    }).join('');
     return {
       body: `<div class="paper"></div>${prints}
-        ${img(icons[0], "hero", "left:50%;top:50%;width:36vmin;height:36vmin;margin:-18vmin;animation:press 0.75s ease-in infinite")}
+        ${img(icons[0], 'hero', 'left:50%;top:50%;width:36vmin;height:36vmin;margin:-18vmin;animation:press 0.75s ease-in infinite')}
         ${props(c, 1, [[84, 52]])}`,
       css: `.paper{position:absolute;left:8%;right:8%;top:10%;bottom:10%;border-radius:4vmin;background:#fff;box-shadow:0 2vmin 0 ${alpha(pal.dark, 0.15)}}
 .print{position:absolute;width:12vmin;height:12vmin;margin:-6vmin;opacity:.8;animation:appear ${P}s steps(1) infinite}
+.print.copy{width:15vmin;height:15vmin;margin:-7.5vmin;opacity:.55}
 @keyframes appear{0%{transform:scale(1)}50%{transform:scale(0)}}
 @keyframes press{0%,100%{transform:translateY(-8vmin) rotate(-6deg)}50%{transform:translateY(2vmin) scale(1.08,.92)}}`,
     };
@@ -331,16 +319,16 @@ const templates = {
 
   pop(c) {
     const { pal, icons, r } = c;
-    const shapes = ["50%", "20%", "50% 0 50% 50%", "8vmin 0"];
+    const shapes = ['50%', '20%', '50% 0 50% 50%', '8vmin 0'];
     const colors = [pal.main, pal.accent, pal.extra, pal.dark];
     const bits = Array.from({ length: 12 }, (_, i) => {
       const a = (i / 12) * Math.PI * 2;
       const d = r.range(30, 40);
       const s = r.range(6, 10);
       return `<i class="bit" style="left:calc(50% + ${(Math.cos(a) * d).toFixed(1)}vmin);top:calc(50% + ${(Math.sin(a) * d * 1.2).toFixed(1)}vmin);width:${s.toFixed(1)}vmin;height:${s.toFixed(1)}vmin;border-radius:${shapes[i % 4]};background:${colors[i % 4]};animation-delay:-${((i * P) / 12).toFixed(3)}s"></i>`;
-    }).join("");
+    }).join('');
     return {
-      body: `${bits}<div class="card"></div>${img(icons[0], "hero", "left:50%;top:50%;width:38vmin;height:38vmin;margin:-19vmin;animation:wiggle 0.75s ease-in-out infinite alternate")}
+      body: `${bits}<div class="card"></div>${img(icons[0], 'hero', 'left:50%;top:50%;width:38vmin;height:38vmin;margin:-19vmin;animation:wiggle 0.75s ease-in-out infinite alternate')}
         ${props(c, 2, [
           [26, 84],
           [74, 16],
