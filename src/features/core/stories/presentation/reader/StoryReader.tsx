@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Log } from '@/core/logging/log';
 import { useRegistry } from '@/core/registry';
 import { argbToCss } from '@/core/theme';
@@ -15,6 +15,9 @@ import { StoryPager } from './StoryPager';
 import { SwipeHint } from './SwipeHint';
 import { useCoverFold } from './useCoverFold';
 import styles from './StoryPage.module.css';
+
+// A page's text is parsed once while it stays near the screen, not again on every page change.
+const PageText = memo(StoryText);
 
 /** The cover, the pager over the story's pages with its swipe hint and fade, and the footer. */
 export function StoryReader({ story, colors }: { story: StoryModel; colors: ColorCombo }) {
@@ -43,7 +46,7 @@ export function StoryReader({ story, colors }: { story: StoryModel; colors: Colo
           pageCount={pageCount}
           pastFirstPage={currentPage > 0}
           onPageChanged={_onPageChanged}
-          renderPage={(i) => <StoryText data={story.storyParagraphs[i]!} />}
+          renderPage={(i) => <PageText data={story.storyParagraphs[i]!} />}
         />
         {currentPage === 0 && <SwipeHint key={firstPageVisit} />}
         <div
