@@ -7,7 +7,7 @@ import styles from './FeaturedView.module.css';
 export function PlaylistStrip({ playlists }: { playlists: readonly PlaylistModel[] }) {
   const strip = usePlaylistAutoScroll();
   return (
-    <ul ref={strip} className={`${styles.strip} ${styles.playlists}`} data-testid="playlist-strip">
+    <ul ref={strip} className={styles.strip} data-testid="playlist-strip">
       {playlists.map((playlist) => (
         <li key={playlist.id} className={styles.playlist}>
           <PlaylistCard playlist={playlist} />
