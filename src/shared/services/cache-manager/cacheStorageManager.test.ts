@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeMediaFetch as fakeFetch } from '@/test/fakeMediaFetch';
+import { env } from '@/core/config/env';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { CacheStorageManager, DownloadError } from './cacheStorageManager';
 import { imagesCacheConfig, videoCacheConfig, type CacheConfig } from './types';
@@ -45,6 +46,16 @@ describe('CacheStorageManager', () => {
     await manager.getSingleFile(base + 'a.png');
     await manager.getSingleFile(base + 'a.png');
     expect(calls).toHaveLength(1);
+  });
+
+  it('fetches and stores a relative content address against the media base, from any page', async () => {
+    const fetched = fakeFetch();
+    const manager = new CacheStorageManager(imagesCacheConfig, fetched.fn);
+    const relative = 'media/stories/moth/page-1.webp';
+    await manager.getSingleFile(relative);
+    expect(fetched.calls).toEqual([new URL(relative, env.mediaBaseUrl).href]);
+    expect((await manager.getFileFromCache(relative))?.key).toBe(relative);
+    expect(await manager.getFileFromCache(new URL(relative, env.mediaBaseUrl).href)).not.toBeNull();
   });
 
   it('refuses a failed download and stores nothing', async () => {

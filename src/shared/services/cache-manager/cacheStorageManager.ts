@@ -1,7 +1,11 @@
 import { CacheExpiration } from 'workbox-expiration';
+import { env } from '@/core/config/env';
 import type { CacheConfig, CacheManager, FileInfo } from './types';
 
 const storedAtHeader = 'x-tumblewick-stored-at';
+
+/** Content addresses are relative to the media base, whatever page is showing when they are asked for. */
+const mediaAddress = (url: string) => new URL(url, env.mediaBaseUrl).href;
 
 export class DownloadError extends Error {
   constructor(
@@ -33,25 +37,25 @@ export class CacheStorageManager implements CacheManager {
 
   async getFileFromCache(key: string): Promise<FileInfo | null> {
     const store = await this.#store();
-    const response = await store.match(key);
+    const response = await store.match(mediaAddress(key));
     if (!response) return null;
-    if (await this.#expiration.isURLExpired(key)) {
-      await store.delete(key);
+    if (await this.#expiration.isURLExpired(mediaAddress(key))) {
+      await store.delete(mediaAddress(key));
       return null;
     }
     return { key, blob: await response.blob(), storedAt: Number(response.headers.get(storedAtHeader)) };
   }
 
   async downloadFile(url: string, key: string = url): Promise<FileInfo> {
-    const response = await this.#fetch(url);
+    const response = await this.#fetch(mediaAddress(url));
     if (!response.ok) throw new DownloadError(url, response.status);
     const blob = await response.blob();
     const storedAt = Date.now();
     const headers = new Headers({ [storedAtHeader]: String(storedAt) });
     if (blob.type) headers.set('content-type', blob.type);
     const store = await this.#store();
-    await store.put(key, new Response(blob, { headers }));
-    await this.#expiration.updateTimestamp(key);
+    await store.put(mediaAddress(key), new Response(blob, { headers }));
+    await this.#expiration.updateTimestamp(mediaAddress(key));
     await this.#expiration.expireEntries();
     return { key, blob, storedAt };
   }
@@ -62,7 +66,7 @@ export class CacheStorageManager implements CacheManager {
 
   async removeFile(key: string): Promise<void> {
     const store = await this.#store();
-    await store.delete(key);
+    await store.delete(mediaAddress(key));
   }
 
   async emptyCache(): Promise<void> {
