@@ -129,19 +129,19 @@ test.describe('a returning user', () => {
 
   test('a tab keeps its scroll position while another tab is shown', async ({ page }) => {
     await launch(page);
-    const home = await new HomeScreen(page).shown();
-    const featured = page.getByTestId('placeholder-tab').first();
-    await featured.evaluate((el) => {
+    const home = await (await new HomeScreen(page).shown()).switchTo('Explore');
+    const explore = page.getByTestId('placeholder-tab').first();
+    await explore.evaluate((el) => {
       el.append(Object.assign(document.createElement('div'), { style: 'height: 3000px' }));
       el.scrollTop = 500;
     });
     await home.switchTo('Profile');
-    await home.switchTo('Featured');
-    expect(await featured.evaluate((el) => el.scrollTop)).toBe(500);
+    await home.switchTo('Explore');
+    expect(await explore.evaluate((el) => el.scrollTop)).toBe(500);
 
     // The home page stays alive below a pushed page, scroll position and all.
     await (await home.openSearch()).back();
-    expect(await featured.evaluate((el) => el.scrollTop)).toBe(500);
+    expect(await explore.evaluate((el) => el.scrollTop)).toBe(500);
   });
 
   test('the celebration layer above every page lets touches through', async ({ page }) => {

@@ -5,7 +5,7 @@ import type { AutoRouteGuard } from './guard';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
 import { OnlineGuard } from './guards/onlineGuard';
-import { ActivitiesPage, ActivityPage, PlaylistPage, PlaylistsPage } from './lazyPages';
+import { ActivitiesPage, ActivityPage, PlaylistPage, PlaylistsPage, StoriesPage, StoryPage } from './lazyPages';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -110,7 +110,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       guards: online,
       transition: 'slideWithFade',
       pathParams: (args) => ({ id: args.story.id }),
-      build: ({ args }) => <PlaceholderPage title={args!.story.title} />,
+      build: ({ args }) => <StoryPage story={args!.story} />,
     }),
     defineRoute<ActivitiesRouteArgs>({
       name: ActivitiesRoute.routeName,
@@ -128,7 +128,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: StoriesRoute.routeName,
       path: '/stories',
       guards: online,
-      build: ({ args }) => <PlaceholderPage title={args!.title} />,
+      build: ({ args }) => <StoriesPage stories={args!.stories} title={args!.title} />,
     }),
     defineRoute({
       name: PlaylistsRoute.routeName,

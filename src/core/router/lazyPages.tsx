@@ -29,3 +29,11 @@ export const PlaylistsPage = page(
 export const PlaylistPage = page(
   async () => (await import('@/features/core/playlists/presentation/PlaylistPage')).PlaylistPage,
 );
+
+export const StoryPage = page(
+  async () => (await import('@/features/core/stories/presentation/reader/StoryPage')).StoryPage,
+);
+
+export const StoriesPage = page(
+  async () => (await import('@/features/core/stories/presentation/cards/StoriesPage')).StoriesPage,
+);

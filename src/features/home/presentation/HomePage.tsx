@@ -7,7 +7,8 @@ import { assetUrl } from '@/core/utils/assetUrl';
 import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
 import type { HomeView } from '../models/homeTab';
 import { BottomNavbar } from './BottomNavbar';
-import { ExploreView, FeaturedView, ProfileView, SearchTabView } from './placeholderTabs';
+import { FeaturedView } from './featured/FeaturedView';
+import { ExploreView, ProfileView, SearchTabView } from './placeholderTabs';
 import styles from './HomePage.module.css';
 
 /** The home page's views, in the order of the tab bar's items. */

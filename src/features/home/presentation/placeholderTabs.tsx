@@ -1,8 +1,8 @@
-// Plain titled tab views standing in for the featured, explore and profile tabs (and the search
+// Plain titled tab views standing in for the explore and profile tabs (and the search
 // slot) until their real views land; each real view carries the same tab config.
 import { useT, type TranslationKey } from '@/core/i18n';
 import type { HomeTabConfig, HomeView } from '../models/homeTab';
-import { exploreTabConfig, featuredTabConfig, profileTabConfig, searchTabConfig } from '../models/homeTabConfigs';
+import { exploreTabConfig, profileTabConfig, searchTabConfig } from '../models/homeTabConfigs';
 import styles from './placeholderTabs.module.css';
 
 function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeView {
@@ -17,7 +17,6 @@ function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeVi
   return Object.assign(PlaceholderTab, { homeTabConfig: config });
 }
 
-export const FeaturedView = placeholderTab(featuredTabConfig, 'home.featured');
 export const ExploreView = placeholderTab(exploreTabConfig, 'home.explore');
 export const SearchTabView = placeholderTab(searchTabConfig, 'home.search');
 export const ProfileView = placeholderTab(profileTabConfig, 'home.profile');

@@ -1,5 +1,6 @@
 import RefreshSvg from '@material-symbols/svg-400/rounded/refresh.svg?react';
 import { AnimatePresence, m } from 'motion/react';
+import { useState } from 'react';
 import { useT } from '@/core/i18n';
 import { useRegistry, useWatch } from '@/core/registry';
 import { colors } from '@/core/theme';
@@ -22,6 +23,8 @@ export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkIm
   const registry = useRegistry();
   const manager = useWatch(cacheManagerProvider);
   const file = useCachedFileUrl(manager, imageUrl);
+  // A picture that is there on the first render (preloaded) is simply drawn: nothing to fade from.
+  const [atOnce] = useState(file.status === 'data');
 
   // The images store keeps its files: a fresh service over it asks for the picture again.
   const retry = () => registry.invalidate(cacheManagerProvider);
@@ -49,7 +52,7 @@ export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkIm
           src={file.src}
           alt={alt}
           className={styles.image}
-          initial={{ opacity: 0 }}
+          initial={atOnce ? false : { opacity: 0 }}
           animate={{ opacity: 1 }}
           transition={{ duration: 0.5, ease: 'easeIn' }}
         />

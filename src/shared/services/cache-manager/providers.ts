@@ -1,6 +1,7 @@
 import { family, futureProvider, provider } from '@/core/registry';
 import { CacheStorageManager } from './cacheStorageManager';
 import { imagePreloadLines, preloadFile, videoPreloadLines } from './preloadFile';
+import { keepPreloadedImage } from './preloadedImages';
 import { imagesCacheConfig, videoCacheConfig, type CacheManager } from './types';
 
 /** The images store; invalidating it gives a fresh service over the same stored files. */
@@ -18,7 +19,11 @@ export const videoCacheManagerProvider = provider<CacheManager>(
 export const imagePreloaderProvider = family((url: string) =>
   futureProvider(
     'imagePreloaderProvider(' + url + ')',
-    (ref) => preloadFile(ref.read(cacheManagerProvider), url, imagePreloadLines),
+    async (ref) => {
+      const file = await preloadFile(ref.read(cacheManagerProvider), url, imagePreloadLines);
+      if (file) keepPreloadedImage(url, file.blob);
+      return file;
+    },
     { keepAlive: false },
   ),
 );

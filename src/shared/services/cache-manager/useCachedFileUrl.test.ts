@@ -4,6 +4,7 @@ import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { CacheStorageManager } from './cacheStorageManager';
 import { imagesCacheConfig } from './types';
+import { keepPreloadedImage } from './preloadedImages';
 import { useCachedFileUrl } from './useCachedFileUrl';
 
 const url = 'http://127.0.0.1:4173/media/a.png';
@@ -46,5 +47,17 @@ describe('useCachedFileUrl', () => {
     rerender({ u: url + '?2' });
     expect(result.current).toEqual({ status: 'loading' });
     await waitFor(() => expect(result.current.status).toBe('data'));
+  });
+
+  it('shows a picture preloaded in this run from the first render, without reading the store', async () => {
+    const preloadedUrl = 'http://127.0.0.1:4173/media/preloaded.png';
+    const fetched = fakeMediaFetch();
+    const manager = new CacheStorageManager(imagesCacheConfig, fetched.fn);
+    keepPreloadedImage(preloadedUrl, new Blob(['png']));
+    const { result, unmount } = renderHook(() => useCachedFileUrl(manager, preloadedUrl));
+    expect(result.current).toEqual({ status: 'data', src: expect.stringMatching(/^blob:test\//) });
+    expect(fetched.calls).toHaveLength(0);
+    unmount();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
   });
 });

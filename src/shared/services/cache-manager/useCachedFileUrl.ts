@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { preloadedImage } from './preloadedImages';
 import type { CacheManager } from './types';
 
 export type CachedFileUrl =
@@ -9,6 +10,7 @@ export type CachedFileUrl =
 /**
  * An object URL for the stored file of `url`, downloading it into `manager` first when needed;
  * a stored file is shown without touching the network. The URL is revoked when no longer shown.
+ * A picture preloaded in this run is there from the first render, with no loading state.
  */
 export function useCachedFileUrl(manager: CacheManager, url: string): CachedFileUrl {
   const [state, setState] = useState<{ manager: CacheManager; url: string; value: CachedFileUrl }>({
@@ -17,7 +19,10 @@ export function useCachedFileUrl(manager: CacheManager, url: string): CachedFile
     value: { status: 'loading' },
   });
 
+  const preloaded = preloadedImage(url);
+
   useEffect(() => {
+    if (preloaded) return;
     let objectUrl: string | undefined;
     let live = true;
     manager.getSingleFile(url).then(
@@ -34,8 +39,9 @@ export function useCachedFileUrl(manager: CacheManager, url: string): CachedFile
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [manager, url]);
+  }, [manager, url, preloaded]);
 
   // A new URL or a fresh service shows loading at once rather than the previous (revoked) file.
+  if (preloaded) return { status: 'data', src: preloaded };
   return state.url === url && state.manager === manager ? state.value : { status: 'loading' };
 }

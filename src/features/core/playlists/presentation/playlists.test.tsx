@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
 import { localLogRecorder } from '@/core/logging/log';
 import { override } from '@/core/registry';
@@ -36,6 +36,8 @@ beforeEach(() => {
   // The CSV reader also prints bad rows for whoever writes the tables; the tests keep that quiet.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
+// Picture downloads the last test started must end before the test environment is torn down.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));
 afterEach(() => {
   intersection.restore();
   vi.unstubAllGlobals();

@@ -1,0 +1,25 @@
+import type { HomeElement } from '@/features/core/common/models/homeElement';
+import { ActivityModel } from '@/features/core/activities/models/activityModel';
+import { ActivityBigCard } from '@/features/core/activities/presentation/cards/ActivityBigCard';
+import { StoryModel } from '@/features/core/stories/models/storyModel';
+import { StoryBigCard } from '@/features/core/stories/presentation/cards/StoryBigCard';
+import styles from './FeaturedView.module.css';
+
+function IdeaCard({ element }: { element: HomeElement }) {
+  if (element instanceof ActivityModel) return <ActivityBigCard activity={element} />;
+  if (element instanceof StoryModel) return <StoryBigCard story={element} />;
+  return null;
+}
+
+/** The home feed as a row of big activity and story cards. */
+export function IdeasStrip({ elements }: { elements: readonly HomeElement[] }) {
+  return (
+    <ul className={`${styles.strip} ${styles.ideas}`} data-testid="ideas-strip">
+      {elements.map((element, i) => (
+        <li key={i} className={styles.idea}>
+          <IdeaCard element={element} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,18 @@
+import type { PlaylistModel } from '@/features/core/playlists/models/playlistModel';
+import { PlaylistCard } from '@/features/core/playlists/presentation/PlaylistCard';
+import { usePlaylistAutoScroll } from './usePlaylistAutoScroll';
+import styles from './FeaturedView.module.css';
+
+/** The home playlists in a row that creeps back and forth by itself until touched. */
+export function PlaylistStrip({ playlists }: { playlists: readonly PlaylistModel[] }) {
+  const strip = usePlaylistAutoScroll();
+  return (
+    <ul ref={strip} className={styles.strip} data-testid="playlist-strip">
+      {playlists.map((playlist) => (
+        <li key={playlist.id} className={styles.playlist}>
+          <PlaylistCard playlist={playlist} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,73 @@
+import { useCallback, type RefCallback } from 'react';
+import { PlaylistAutoScroller } from './playlistAutoScroll';
+
+/** Quiet time after the last scroll event that counts as "scrolling ended" (a fling has settled). */
+export const kScrollSettleMs = 150;
+
+/**
+ * Attaches the automatic scrolling to a horizontal strip: it starts after the first frame, stops
+ * while a finger is down or the user scrolls, and resumes from where the user left it.
+ */
+export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
+  return useCallback((strip: HTMLElement | null) => {
+    if (!strip) return;
+    let onScreen = true;
+    const scroller = new PlaylistAutoScroller(
+      () => (strip.isConnected ? strip : null),
+      () => onScreen,
+    );
+    let touching = false;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+
+    const handled = (event: Event) => event.stopPropagation();
+    const down = (event: Event) => {
+      handled(event);
+      touching = true;
+      scroller.stop();
+    };
+    const up = (event: Event) => {
+      handled(event);
+      touching = false;
+      // A fling still moving resumes when it settles, not under the finger's momentum.
+      if (settle === undefined) scroller.resume();
+    };
+    const scrolled = (event: Event) => {
+      handled(event);
+      if (scroller.isOwnJump(strip.scrollLeft)) return;
+      scroller.stop();
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        settle = undefined;
+        if (!touching) scroller.resume();
+      }, kScrollSettleMs);
+    };
+    const mouseDown = (event: PointerEvent) => event.pointerType === 'mouse' && down(event);
+    const mouseUp = (event: PointerEvent) => event.pointerType === 'mouse' && up(event);
+
+    const listeners: [string, (event: never) => void][] = [
+      ['touchstart', down],
+      ['touchend', up],
+      ['touchcancel', up],
+      ['pointerdown', mouseDown],
+      ['pointerup', mouseUp],
+      ['scroll', scrolled],
+    ];
+    for (const [type, listener] of listeners)
+      strip.addEventListener(type, listener as EventListener, { passive: true });
+
+    const visibility =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(([entry]) => (onScreen = entry?.isIntersecting ?? true));
+    visibility?.observe(strip);
+    const firstFrame = requestAnimationFrame(() => scroller.start());
+
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      clearTimeout(settle);
+      visibility?.disconnect();
+      for (const [type, listener] of listeners) strip.removeEventListener(type, listener as EventListener);
+      scroller.dispose();
+    };
+  }, []);
+}

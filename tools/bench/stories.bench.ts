@@ -1,0 +1,113 @@
+// Main-thread cost of the featured tab's self-scrolling strip while idle, and long tasks during story page turns.
+import { join, resolve } from 'node:path';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumArgs, requireChromium } from '../chromium.mjs';
+import type { BenchContext } from './types';
+
+const root = resolve(import.meta.dirname, '../..');
+const outDir = join(root, 'node_modules/.bench/stories');
+const windowSeconds = 10;
+
+const taskSeconds = async (cdp: CDPSession) =>
+  (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
+
+/** Main-thread milliseconds per second over the measuring window. */
+async function mainThreadMsPerSecond(page: Page, cdp: CDPSession): Promise<number> {
+  const before = await taskSeconds(cdp);
+  const start = Date.now();
+  await page.waitForTimeout(windowSeconds * 1000);
+  const after = await taskSeconds(cdp);
+  return ((after - before) * 1000) / ((Date.now() - start) / 1000);
+}
+
+async function openFeatured(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', JSON.stringify({ bool: true })),
+  );
+  await page.goto('/');
+  await page.getByTestId('playlist-strip').waitFor();
+  await page.waitForTimeout(1000);
+}
+
+export default async function storiesBench(ctx: BenchContext): Promise<void> {
+  await build({ root, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    build: { outDir },
+    preview: { port: 4193, host: '127.0.0.1', strictPort: true },
+    logLevel: 'silent',
+  });
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
+  const context = await browser.newContext({
+    baseURL: 'http://127.0.0.1:4193',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await openFeatured(page);
+    const strip = page.getByTestId('playlist-strip');
+
+    const running = await mainThreadMsPerSecond(page, cdp);
+    // A finger resting on the strip pauses it: the same screen without the scrolling.
+    await strip.dispatchEvent('touchstart');
+    const paused = await mainThreadMsPerSecond(page, cdp);
+    await strip.dispatchEvent('touchend');
+    ctx.record({
+      name: 'featured auto-scroll main thread (idle)',
+      value: Math.max(0, running - paused),
+      unit: 'ms/s',
+      ratio: running / paused,
+      target: 2,
+      targetOn: 'value',
+    });
+
+    await page
+      .getByTestId('ideas-strip')
+      .locator('li')
+      .filter({ hasText: 'Story' })
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    const pager = page.getByTestId('story-pager');
+    await pager.waitFor();
+    await page.evaluate(() => {
+      const longTasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = longTasks;
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    const turns = 6;
+    for (let i = 0; i < turns; i += 1) {
+      const [from, to] = i < turns / 2 ? [330, 60] : [60, 330];
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 600 }] });
+      await touch('touchStart', from);
+      for (let step = 1; step <= 8; step += 1) await touch('touchMove', from + ((to - from) * step) / 8);
+      await touch('touchEnd', to);
+      await page.waitForTimeout(700);
+    }
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    const longest = Math.max(0, ...longTasks);
+    console.log('long tasks during page turns (ms):', longTasks.map(Math.round).join(', ') || 'none');
+    ctx.record({
+      name: 'story page turn longest task',
+      value: longest,
+      unit: 'ms',
+      ratio: longest / 50,
+      target: 50,
+      targetOn: 'value',
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
