@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/** The page on top of the stack; the pages below stay alive and hold cards of their own. */
+const topPage = (page: Page): Locator => page.locator('section[data-route]').last();
+
 /** The grid page of all playlists. */
 export class PlaylistsScreen {
   constructor(readonly page: Page) {}
@@ -20,7 +23,7 @@ export class PlaylistsScreen {
   }
 
   async open(title: string): Promise<ActivitiesScreen> {
-    await this.page.getByRole('button', { name: title, exact: true }).click();
+    await topPage(this.page).getByRole('button', { name: title, exact: true }).click();
     return new ActivitiesScreen(this.page, title).shown();
   }
 }
@@ -41,7 +44,9 @@ export class ActivitiesScreen {
   }
 
   card(title: string): Locator {
-    return this.cards.filter({ has: this.page.getByRole('button', { name: title, exact: true }) });
+    return topPage(this.page)
+      .getByTestId('activity-card')
+      .filter({ has: this.page.getByRole('button', { name: title, exact: true }) });
   }
 
   async shown(): Promise<this> {
@@ -50,7 +55,7 @@ export class ActivitiesScreen {
   }
 
   async open(title: string): Promise<ActivityScreen> {
-    await this.page.getByRole('button', { name: title, exact: true }).click();
+    await topPage(this.page).getByRole('button', { name: title, exact: true }).click();
     return new ActivityScreen(this.page, title).shown();
   }
 }
