@@ -1,4 +1,7 @@
-/** Date formats are built into the browser; this makes sure English ones are at hand. */
+/**
+ * Browsers carry their own date formats; this only makes sure the formatter exists. Asking which
+ * locales it supports would load its locale data during start-up for nothing.
+ */
 export function initDateFormatting(): void {
-  if (Intl.DateTimeFormat.supportedLocalesOf(['en']).length === 0) throw new Error('English date formats are missing');
+  if (typeof Intl?.DateTimeFormat !== 'function') throw new Error('Date formatting is missing');
 }
