@@ -8,18 +8,18 @@ export class PlaylistsScreen {
   constructor(readonly page: Page) {}
 
   get cards(): Locator {
-    return this.page.getByTestId('playlist-card');
+    return topPage(this.page).getByTestId('playlist-card');
   }
 
   async shown(): Promise<this> {
-    await expect(this.page.getByRole('heading', { level: 1, name: 'Playlists' })).toBeVisible();
+    await expect(topPage(this.page).getByRole('heading', { level: 1, name: 'Playlists' })).toBeVisible();
     await expect(this.cards.first()).toBeVisible();
     return this;
   }
 
   /** Scrolls the grid to its end, so that the page asks for more playlists. */
   async scrollToEnd(): Promise<void> {
-    await this.page.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await topPage(this.page).getByRole('listitem').last().scrollIntoViewIfNeeded();
   }
 
   async open(title: string): Promise<ActivitiesScreen> {
@@ -36,11 +36,11 @@ export class ActivitiesScreen {
   ) {}
 
   get heading(): Locator {
-    return this.page.getByRole('heading', { level: 1, name: this.title });
+    return topPage(this.page).getByRole('heading', { level: 1, name: this.title });
   }
 
   get cards(): Locator {
-    return this.page.getByTestId('activity-card');
+    return topPage(this.page).getByTestId('activity-card');
   }
 
   card(title: string): Locator {
