@@ -99,7 +99,8 @@ test('marking an activity done cheers, throws confetti and closes the page; not 
       const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
       return data.some((value, i) => i % 4 === 3 && value > 0);
     });
-  await expect.poll(confettiDrawn, { timeout: 1500 }).toBe(true);
+  // Stars fly for 3 s; on a busy machine the first may take a while to be drawn.
+  await expect.poll(confettiDrawn, { timeout: 2800 }).toBe(true);
   await expect(activity.completeButton).toHaveText('Mark as not done');
   await expect(activity.root).toHaveCount(0, { timeout: 4000 });
   expect(await stackNames(page)).toEqual(['HomeRoute', 'PlaylistsRoute', 'PlaylistRoute']);
