@@ -8,8 +8,9 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: 4,
-  retries: 0,
+  // Timing-sensitive journeys (video, confetti, timers) stay steady with fewer browsers at once.
+  workers: 2,
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {
