@@ -1,7 +1,10 @@
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => cleanup());
+
+// Work a file's last test started (downloads, timers, their log lines) ends before its environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 // jsdom lays nothing out and has no ResizeObserver; components that measure themselves get one that never reports.
 globalThis.ResizeObserver ??= class {
