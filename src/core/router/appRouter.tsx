@@ -5,7 +5,15 @@ import type { AutoRouteGuard } from './guard';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
 import { OnlineGuard } from './guards/onlineGuard';
-import { ActivitiesPage, ActivityPage, PlaylistPage, PlaylistsPage, StoriesPage, StoryPage } from './lazyPages';
+import {
+  ActivitiesPage,
+  ActivityPage,
+  PlaylistPage,
+  PlaylistsPage,
+  PrintablesPage,
+  StoriesPage,
+  StoryPage,
+} from './lazyPages';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -122,7 +130,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: PrintablesRoute.routeName,
       path: '/printables',
       guards: online,
-      build: ({ args }) => <PlaceholderPage title={args!.title} />,
+      build: ({ args }) => <PrintablesPage printables={args!.printables} title={args!.title} />,
     }),
     defineRoute<StoriesRouteArgs>({
       name: StoriesRoute.routeName,
