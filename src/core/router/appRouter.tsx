@@ -5,7 +5,15 @@ import type { AutoRouteGuard } from './guard';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
 import { OnlineGuard } from './guards/onlineGuard';
-import { ActivitiesPage, ActivityPage, PlaylistPage, PlaylistsPage, StoriesPage, StoryPage } from './lazyPages';
+import {
+  ActivitiesPage,
+  ActivityPage,
+  LicencePage,
+  PlaylistPage,
+  PlaylistsPage,
+  StoriesPage,
+  StoryPage,
+} from './lazyPages';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -15,6 +23,7 @@ import {
   ExploreViewRoute,
   FeaturedViewRoute,
   HomeRoute,
+  LicenceRoute,
   OnboardingRoute,
   PlaylistRoute,
   PlaylistsRoute,
@@ -142,6 +151,12 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       guards: online,
       fromPath: (params) => PlaylistRoute.fromPath(params),
       build: (route) => <PlaylistPage playlist={route.args?.playlist} id={route.args?.id ?? route.params.id} />,
+    }),
+    defineRoute({
+      name: LicenceRoute.routeName,
+      path: '/licenses',
+      fromPath: () => new LicenceRoute(),
+      build: () => <LicencePage />,
     }),
     { path: '*', redirectTo: '/' },
   ];

@@ -37,3 +37,7 @@ export const StoryPage = page(
 export const StoriesPage = page(
   async () => (await import('@/features/core/stories/presentation/cards/StoriesPage')).StoriesPage,
 );
+
+export const LicencePage = page(
+  async () => (await import('@/features/profile/presentation/licences/LicencePage')).LicencePage,
+);

@@ -252,6 +252,14 @@ export class PlaylistRoute extends PageRouteInfo<PlaylistRouteArgs | undefined> 
   }
 }
 
+/** The licences of the fonts, artwork and packages the app ships with. */
+export class LicenceRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'LicenceRoute';
+  constructor() {
+    super(LicenceRoute.routeName);
+  }
+}
+
 /** The home page's tab routes (children of the home route). */
 export const ExploreViewRoute = 'ExploreViewRoute';
 export const ProfileViewRoute = 'ProfileViewRoute';
