@@ -9,6 +9,7 @@ import type { ActivityModel } from '@/features/core/activities/models/activityMo
 import { completedActivitiesNotifierProvider } from '@/features/user/providers/activityProgressProviders';
 import type { HomeView } from '@/features/home/models/homeTab';
 import { profileTabConfig } from '@/features/home/models/homeTabConfigs';
+import { CircularProgressIndicator } from '@/shared/presentation/widgets/CircularProgressIndicator';
 import { ProfileLinks } from './ProfileLinks';
 import { ProfileSection } from './ProfileSection';
 import { contentOf, ProfileStrip } from './ProfileStrip';
@@ -25,7 +26,7 @@ function StateArea<T extends readonly unknown[]>({
   children: (list: T) => ReactElement;
 }) {
   return value.when({
-    loading: () => <div className={styles.progress} role="progressbar" aria-busy="true" />,
+    loading: () => <CircularProgressIndicator />,
     error: (error) => <p className={`body-large ${styles.message}`}>{String(error)}</p>,
     data: children,
   });
