@@ -10,6 +10,7 @@ import {
   ActivityPage,
   LicencePage,
   PlaylistPage,
+  ReadyNowPage,
   PlaylistsPage,
   StoriesPage,
   StoryPage,
@@ -30,6 +31,7 @@ import {
   PrintableRoute,
   PrintablesRoute,
   ProfileViewRoute,
+  ReadyNowRoute,
   ResultsRoute,
   SearchRoute,
   StoriesRoute,
@@ -157,6 +159,12 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       path: '/licenses',
       fromPath: () => new LicenceRoute(),
       build: () => <LicencePage />,
+    }),
+    defineRoute({
+      name: ReadyNowRoute.routeName,
+      path: '/ready-now',
+      fromPath: () => new ReadyNowRoute(),
+      build: () => <ReadyNowPage />,
     }),
     { path: '*', redirectTo: '/' },
   ];

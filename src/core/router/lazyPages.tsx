@@ -41,3 +41,7 @@ export const StoriesPage = page(
 export const LicencePage = page(
   async () => (await import('@/features/profile/presentation/licences/LicencePage')).LicencePage,
 );
+
+export const ReadyNowPage = page(
+  async () => (await import('@/features/readyNow/presentation/ReadyNowPage')).ReadyNowPage,
+);

@@ -260,6 +260,14 @@ export class LicenceRoute extends PageRouteInfo<undefined> {
   }
 }
 
+/** What can be done now with the materials at home; it needs only the tables, so it opens offline. */
+export class ReadyNowRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'ReadyNowRoute';
+  constructor() {
+    super(ReadyNowRoute.routeName);
+  }
+}
+
 /** The home page's tab routes (children of the home route). */
 export const ExploreViewRoute = 'ExploreViewRoute';
 export const ProfileViewRoute = 'ProfileViewRoute';
