@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import Papa from 'papaparse';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, logLines, test } from './fixtures';
-import { stackNames } from './pages/app';
+import { stackNames, waitForOfflineShell } from './pages/app';
 import { ActivityScreen } from './pages/activities';
 import { ProfileTab } from './pages/profileTab';
 
@@ -119,6 +119,20 @@ test('the terms and privacy pages open in a new tab and say what the app stores'
   }
   const lines = (await logLines(page)).map((l) => l.text);
   expect(lines).toEqual(expect.arrayContaining(['Opening terms of service link', 'Opening privacy policy link']));
+});
+
+test('the legal pages open offline once the app has been opened', async ({ page, context }) => {
+  await ProfileTab.open(page);
+  await waitForOfflineShell(page);
+  await context.setOffline(true);
+  for (const [path, text] of [
+    ['/legal/terms.html', 'stays on your device'],
+    ['/legal/privacy.html', 'What is stored on your device'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByText(text).first()).toBeVisible();
+  }
+  await context.setOffline(false);
 });
 
 test('without a chat setting the support button offers e-mail instead', async ({ page }) => {

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import Papa from 'papaparse';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { stackNames } from './pages/app';
+import { stackNames, waitForOfflineShell } from './pages/app';
 import { ActivityScreen } from './pages/activities';
 import { FeaturedTab } from './pages/featuredTab';
 import { ReadyNowScreen } from './pages/readyNow';
@@ -90,4 +90,16 @@ test('with nothing picked it shows the activities needing almost nothing; chips 
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Space');
   await expect(chip).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('opens offline once the app has been opened', async ({ page, context }) => {
+  await FeaturedTab.open(page);
+  await waitForOfflineShell(page);
+  await context.setOffline(true);
+  await page.goto('/ready-now');
+  const screen = await new ReadyNowScreen(page).shown();
+  await screen.chip(materialName.get('m-balloon')!).click();
+  await expect(screen.summary).toContainText('you can do now');
+  expect(await stackNames(page)).toEqual(['HomeRoute', 'ReadyNowRoute']);
+  await context.setOffline(false);
 });
