@@ -59,7 +59,17 @@ test('four favourites have a "more" that opens the results titled My favorites',
   const tab = await ProfileTab.open(page, favorites(four));
   await expect.poll(() => tab.titles(tab.favorites)).toEqual(four.map((f) => f.title));
   await expectNoSeriousA11yViolations(page, '[data-testid="profile-view"] header');
-  await tab.more(tab.favorites).click();
+  // Drawn 30 high, the button still answers a tap 7 px above and below it.
+  const more = tab.more(tab.favorites);
+  const box = (await more.boundingBox())!;
+  for (const y of [box.y - 6, box.y + box.height + 6]) {
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.textContent,
+      [box.x + box.width / 2, y],
+    );
+    expect(hit).toBe('More');
+  }
+  await more.click();
   await expect(page.getByRole('heading', { level: 1, name: 'My favorites' })).toBeVisible();
   expect((await stackNames(page)).at(-1)).toBe('ResultsRoute');
 });

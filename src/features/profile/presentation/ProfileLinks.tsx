@@ -8,7 +8,6 @@ import { colors } from '@/core/theme';
 import { sized } from '@/core/theme/icons';
 import { packageInfoProvider } from '@/shared/providers/packageInfo';
 import { ButtonWidget } from '@/shared/presentation/widgets/ButtonWidget';
-import { useFitScale } from '@/shared/presentation/widgets/useFitScale';
 import { urlLauncherApiProvider } from '@/shared/services/url-launcher/urlLauncherApi';
 import { openSupportChat } from '../services/supportChat';
 import { SupportEmailDialog } from './SupportEmailDialog';
@@ -16,17 +15,11 @@ import styles from './ProfileLinks.module.css';
 
 const ChatIcon = sized(ChatSvg);
 
-/** The column's design width; it is scaled down, never up, to the width it gets. */
-const columnWidth = 400;
-
 /** Support, the legal pages, the version and the licences, under the strips. */
 export function ProfileLinks() {
   const t = useT();
   const registry = useRegistry();
   const router = useRouter();
-  // A design height of 0 fits the width alone.
-  const { ref, scale } = useFitScale<HTMLDivElement>(columnWidth, 0);
-  const fit = Math.min(1, scale);
   const version = registry.read(packageInfoProvider).version;
 
   const _openSupport = async () => {
@@ -43,38 +36,36 @@ export function ProfileLinks() {
   };
 
   return (
-    // Scaled for the width only: the column keeps the height it needs, so its buttons stay full-size targets.
-    <div ref={ref} className={styles.frame} style={{ height: `calc(var(--links-height) * ${fit})` }}>
-      <div className={styles.column} style={{ width: columnWidth, transform: `scale(${fit})` }}>
+    // At most 400 wide and narrower on small phones, never scaled: the buttons stay full-size targets.
+    <div className={styles.column}>
+      <ButtonWidget
+        size="small"
+        text={t('support')}
+        icon={<ChatIcon size={20} />}
+        backgroundColor={colors.profileButtonFill}
+        textColor={colors.ink}
+        onPressed={() => void _openSupport()}
+      />
+      <div className={styles.row}>
         <ButtonWidget
           size="small"
-          text={t('support')}
-          icon={<ChatIcon size={20} />}
+          text={t('terms_of_service')}
           backgroundColor={colors.profileButtonFill}
           textColor={colors.ink}
-          onPressed={() => void _openSupport()}
+          onPressed={() => _openLegal('Opening terms of service link', 'tos_link')}
         />
-        <div className={styles.row}>
-          <ButtonWidget
-            size="small"
-            text={t('terms_of_service')}
-            backgroundColor={colors.profileButtonFill}
-            textColor={colors.ink}
-            onPressed={() => _openLegal('Opening terms of service link', 'tos_link')}
-          />
-          <ButtonWidget
-            size="small"
-            text={t('privacy_policy')}
-            backgroundColor={colors.profileButtonFill}
-            textColor={colors.ink}
-            onPressed={() => _openLegal('Opening privacy policy link', 'privacy_link')}
-          />
-        </div>
-        <p className={`body-medium ${styles.version}`}>{'v' + version}</p>
-        <button type="button" className={`body-medium ${styles.licence}`} onClick={_openLicences}>
-          License
-        </button>
+        <ButtonWidget
+          size="small"
+          text={t('privacy_policy')}
+          backgroundColor={colors.profileButtonFill}
+          textColor={colors.ink}
+          onPressed={() => _openLegal('Opening privacy policy link', 'privacy_link')}
+        />
       </div>
+      <p className={`body-medium ${styles.version}`}>{'v' + version}</p>
+      <button type="button" className={`body-medium ${styles.licence}`} onClick={_openLicences}>
+        License
+      </button>
     </div>
   );
 }
