@@ -14,6 +14,10 @@ import { MaterialChips } from './MaterialChips';
 import { answerSummary, ReadyNowResults } from './ReadyNowResults';
 import styles from './ReadyNowPage.module.css';
 
+/** A glide to the results, or a jump for those who asked for less motion. */
+const scrollBehaviour = (): ScrollBehavior =>
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
+
 const failure = (error: unknown) => <p className={`body-large ${styles.note}`}>{String(error)}</p>;
 
 function ReadyNowBody({ catalogue }: { catalogue: ReadyNowCatalogue }) {
@@ -62,7 +66,7 @@ function ReadyNowBody({ catalogue }: { catalogue: ReadyNowCatalogue }) {
         <button
           type="button"
           className={`label-medium ${styles.footerButton}`}
-          onClick={() => results.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
+          onClick={() => results.current?.scrollIntoView({ behavior: scrollBehaviour(), block: 'start' })}
         >
           {t('ready_now.show_results')}
         </button>
