@@ -159,6 +159,21 @@ function checkBudget(): number {
   return total;
 }
 
+/** Every material in exactly one kind, and every kind naming only real materials. */
+function checkMaterialKinds(materials: readonly Record<string, string>[], kinds: readonly Record<string, string>[]) {
+  const known = new Set(materials.map((row) => row.ID));
+  const placed = new Map<string, string>();
+  for (const kind of kinds) {
+    for (const id of (kind['Material IDs'] ?? '').split('|').map((piece) => piece.trim())) {
+      if (!id) continue;
+      if (!known.has(id)) problem(`material_kinds.csv: ${kind.ID} names the unknown material ${id}`);
+      else if (placed.has(id)) problem(`material_kinds.csv: ${id} is in both ${placed.get(id)} and ${kind.ID}`);
+      else placed.set(id, kind.ID!);
+    }
+  }
+  for (const id of known) if (!placed.has(id!)) problem(`material_kinds.csv: the material ${id} has no kind`);
+}
+
 function tally(paths: Iterable<string>): string {
   const counts = new Map<string, number>();
   for (const path of paths) counts.set(extension(path), (counts.get(extension(path)) ?? 0) + 1);
@@ -176,6 +191,7 @@ async function main(): Promise<void> {
   }
 
   const rows = Object.fromEntries(Object.entries(tables).map(([path, text]) => [basename(path), rowsOf(work, text)]));
+  checkMaterialKinds(rows['materials.csv'] ?? [], rows['material_kinds.csv'] ?? []);
   const media = Object.entries(rows).flatMap(([table, tableRows]) => mediaAddresses(table, tableRows));
   const lotties = Object.entries(rows)
     .filter(([table]) => table.startsWith('categories'))

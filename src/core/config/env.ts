@@ -39,6 +39,10 @@ export const env = {
   ),
   bugfenderKey: setting(vars.VITE_BUGFENDER_KEY),
   crispWebsiteId: setting(vars.VITE_CRISP_WEBSITE_ID),
+  /** Where parents write when the build has no support chat. */
+  supportEmail: setting(vars.VITE_SUPPORT_EMAIL) ?? 'hello@tumblewick.app',
+  /** The published copy of the app's own pages, for phones' in-app browser, which cannot reach the bundled ones. */
+  siteUrl: withSlash(setting(vars.VITE_SITE_URL) ?? 'https://tumblewick.app/'),
   firebase: firebaseSettings(),
   appVersion: __APP_VERSION__,
   /** True in the build the browser tests run. */

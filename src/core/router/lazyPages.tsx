@@ -41,3 +41,11 @@ export const StoriesPage = page(
 export const PrintablesPage = page(
   async () => (await import('@/features/core/printables/presentation/PrintablesPage')).PrintablesPage,
 );
+
+export const LicencePage = page(
+  async () => (await import('@/features/profile/presentation/licences/LicencePage')).LicencePage,
+);
+
+export const ReadyNowPage = page(
+  async () => (await import('@/features/readyNow/presentation/ReadyNowPage')).ReadyNowPage,
+);

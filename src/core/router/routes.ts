@@ -252,6 +252,22 @@ export class PlaylistRoute extends PageRouteInfo<PlaylistRouteArgs | undefined> 
   }
 }
 
+/** The licences of the fonts, artwork and packages the app ships with. */
+export class LicenceRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'LicenceRoute';
+  constructor() {
+    super(LicenceRoute.routeName);
+  }
+}
+
+/** What can be done now with the materials at home; it needs only the tables, so it opens offline. */
+export class ReadyNowRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'ReadyNowRoute';
+  constructor() {
+    super(ReadyNowRoute.routeName);
+  }
+}
+
 /** The home page's tab routes (children of the home route). */
 export const ExploreViewRoute = 'ExploreViewRoute';
 export const ProfileViewRoute = 'ProfileViewRoute';
