@@ -19,7 +19,7 @@ test('a saved playlist and its activities open offline, with the video playing f
   await offlineShellReady(page);
   const panel = new OfflinePanel(page);
   await expect(panel.root).toContainText(/Keeps \d+ files, \d+\.\d MB, on this device\./);
-  await expect(panel.root).toContainText(/MB free on this device\./);
+  await expect(panel.root).toContainText(/[GM]B free on this device\./);
   await expectNoSeriousA11yViolations(page, '[data-testid="offline-control"]');
 
   // Every media answer waits until the test has seen the save under way.

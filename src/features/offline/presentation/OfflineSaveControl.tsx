@@ -5,7 +5,7 @@ import { colors, DownloadForOfflineIcon } from '@/core/theme';
 import type { PlaylistModel } from '@/features/core/playlists/models/playlistModel';
 import { ButtonWidget } from '@/shared/presentation/widgets/ButtonWidget';
 import { offlinePlaylistsNotifierProvider, type SaveProgress } from '../providers/offlinePlaylistsNotifier';
-import { megabytes } from '../services/saveEstimate';
+import { megabytes, storageSize } from '../services/saveEstimate';
 import { AvailableOfflineMark } from './AvailableOfflineMark';
 import { useSaveEstimate, type RoomForSave } from './useSaveEstimate';
 import styles from './OfflineSaveControl.module.css';
@@ -96,8 +96,8 @@ function RoomText({ room }: { room: RoomForSave }) {
       {free !== undefined && (
         <p className={`body-medium ${styles.text}`}>
           {short
-            ? t('offline.not_enough_room', { megabytes: megabytes(estimate.bytes - free) })
-            : t('offline.free_space', { megabytes: megabytes(free) })}
+            ? t('offline.not_enough_room', { size: storageSize(estimate.bytes - free) })
+            : t('offline.free_space', { size: storageSize(free) })}
         </p>
       )}
     </>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mediaUrl } from '@/core/config/mediaUrl';
 import type { MediaFile } from '../models/contentMedia';
-import { estimateSave, megabytes, parseMediaSizes } from './saveEstimate';
+import { estimateSave, megabytes, parseMediaSizes, storageSize } from './saveEstimate';
 
 const files: MediaFile[] = [
   { address: 'media/a/video.mp4', kind: 'video' },
@@ -40,7 +40,8 @@ describe('parseMediaSizes', () => {
     expect(() => parseMediaSizes(text)).toThrow('Not a size list');
   });
 
-  it('shows megabytes with one decimal', () => {
+  it("shows megabytes with one decimal, and a device's room in gigabytes from one on", () => {
     expect(megabytes(12_345_678)).toBe('12.3');
+    expect([storageSize(999_940_000), storageSize(10_737_418_240)]).toEqual(['999.9 MB', '10.7 GB']);
   });
 });

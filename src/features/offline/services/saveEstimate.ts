@@ -34,3 +34,7 @@ export function parseMediaSizes(text: string): MediaSizes {
 
 /** Megabytes with one decimal, for the user. */
 export const megabytes = (bytes: number): string => (bytes / 1e6).toFixed(1);
+
+/** A device's room: megabytes below a gigabyte, gigabytes from there on. */
+export const storageSize = (bytes: number): string =>
+  bytes < 1e9 ? megabytes(bytes) + ' MB' : (bytes / 1e9).toFixed(1) + ' GB';
