@@ -3,8 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initLocalisation } from '@/core/i18n';
 import { RegistryScope } from '@/core/registry';
 import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
+import { keptMediaProvider } from '@/shared/services/cache-manager';
 import { fixtureCatalogue } from '@/test/catalogue/fixtures';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
+import { offlinePlaylistsNotifierProvider } from '../providers/offlinePlaylistsNotifier';
 import { OfflineSaveControl } from './OfflineSaveControl';
 
 // Playlist pl1 holds a3 and a1: their videos and pictures, and its cover, are on the size list.
@@ -56,5 +58,33 @@ describe('OfflineSaveControl before a save', () => {
     await show();
     expect(await screen.findByText('Not enough room: free up 4.0 MB on this device first.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save for offline' }).hasAttribute('disabled')).toBe(true);
+  });
+});
+
+describe('OfflineSaveControl after a save', () => {
+  it('shows the mark only while every file is still on the device', async () => {
+    deviceWithRoom(20e9);
+    const { registry } = await fixtureCatalogue();
+    const playlist = (await registry.read(playlistRepositoryProvider).getPlaylist('pl1'))!;
+    const kept = registry.read(keptMediaProvider);
+    for (const address of Object.keys(sizes)) await kept.keep(address, new Blob(['x']));
+    await registry.notifier(offlinePlaylistsNotifierProvider).save(playlist);
+    const view = render(
+      <RegistryScope registry={registry}>
+        <OfflineSaveControl playlist={playlist} />
+      </RegistryScope>,
+    );
+    expect(await screen.findByText('Available offline')).toBeTruthy();
+    view.unmount();
+
+    await kept.release(['media/a3.mp4']);
+    render(
+      <RegistryScope registry={registry}>
+        <OfflineSaveControl playlist={playlist} />
+      </RegistryScope>,
+    );
+    expect(await screen.findByText('Some of its files are no longer on this device.')).toBeTruthy();
+    expect(screen.queryByText('Available offline')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save the rest' })).toBeTruthy();
   });
 });

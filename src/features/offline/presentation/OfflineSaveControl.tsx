@@ -19,6 +19,8 @@ export function OfflineSaveControl({ playlist }: { playlist: PlaylistModel }) {
   const record = state.saved.get(playlist.id);
   const progress = state.progress?.playlistId === playlist.id ? state.progress : undefined;
   const room = useSaveEstimate(playlist, record);
+  // The device may have cleared kept files (storage pressure, a reset): the mark must not promise them.
+  const lost = record !== undefined && record.missing.length === 0 && room !== undefined && room.estimate.files > 0;
   const save = () => {
     setNotice('');
     void offline.save(playlist);
@@ -38,7 +40,7 @@ export function OfflineSaveControl({ playlist }: { playlist: PlaylistModel }) {
 
   let body;
   if (progress) body = <SaveProgressView progress={progress} onCancel={() => offline.cancel()} />;
-  else if (record && record.missing.length === 0)
+  else if (record && record.missing.length === 0 && !lost)
     body = (
       <div className={styles.row}>
         <AvailableOfflineMark />
@@ -50,7 +52,8 @@ export function OfflineSaveControl({ playlist }: { playlist: PlaylistModel }) {
     const enoughRoom = room !== undefined && (room.free === undefined || room.estimate.bytes <= room.free);
     body = (
       <>
-        {record && (
+        {lost && <p className={`body-large ${styles.text}`}>{t('offline.lost')}</p>}
+        {record && !lost && (
           <p className={`body-large ${styles.text}`}>
             {t('offline.partial', {
               done: playlist.activities.length - missing.length,

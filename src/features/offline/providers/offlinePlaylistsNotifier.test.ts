@@ -107,6 +107,19 @@ describe('OfflinePlaylistsNotifier', () => {
     expect(await cat.keptAddresses()).toEqual(['a3-grid.gif', 'a3-home.gif', 'a3.mp4', 'pl1.png']);
   });
 
+  it('runs one save at a time, and a store that fails ends the save without leaving it shown as running', async () => {
+    const cat = await catalogue();
+    const playlist = await cat.playlist('pl1');
+    const [first, second] = await Promise.all([cat.notifier.save(playlist), cat.notifier.save(playlist)]);
+    expect([first, second]).toEqual([{ missing: [] }, undefined]);
+
+    vi.spyOn(cat.kept, 'keys').mockRejectedValueOnce(new Error('store gone'));
+    expect(await cat.notifier.save(await cat.playlist('pl2'))).toBeUndefined();
+    expect(cat.state().progress).toBeUndefined();
+    expect(localLogRecorder.lines.map((l) => l.text)).toContain('Offline save failed: pl2: Error: store gone');
+    expect(await cat.notifier.save(await cat.playlist('pl2'))).toEqual({ missing: [] });
+  });
+
   it('frees only the files no other saved playlist keeps', async () => {
     const cat = await catalogue();
     await cat.notifier.save(await cat.playlist('pl1'));

@@ -67,9 +67,22 @@ export class OfflinePlaylistsNotifier extends Notifier<OfflinePlaylists> {
    * files kept so far in place and lists the activities that are not whole.
    */
   async save(playlist: PlaylistModel): Promise<SavedPlaylist | undefined> {
-    if (this.state.progress) return undefined;
+    // Taken before the first wait, so a second tap cannot start a second save.
+    if (this.#abort) return undefined;
     const abort = new AbortController();
     this.#abort = abort;
+    try {
+      return await this.#save(playlist, abort.signal);
+    } catch (error) {
+      Log.error('Offline save failed: ' + playlist.id + ': ' + String(error));
+      this.state = { ...this.state, progress: undefined };
+      return undefined;
+    } finally {
+      this.#abort = undefined;
+    }
+  }
+
+  async #save(playlist: PlaylistModel, signal: AbortSignal): Promise<SavedPlaylist> {
     const kept = this.ref.read(keptMediaProvider);
     const sizes = await this.ref.registry.future(mediaSizesProvider);
     const alreadyKept = await kept.keys();
@@ -107,18 +120,18 @@ export class OfflinePlaylistsNotifier extends Notifier<OfflinePlaylists> {
     await keepFile({ address: String(playlist.imageUrl), kind: 'image' });
     const missing: string[] = [];
     for (const activity of playlist.activities) {
-      let whole = !abort.signal.aborted;
+      let whole = !signal.aborted;
       for (const file of activityMedia(activity)) {
-        if (!whole || abort.signal.aborted) break;
+        if (!whole || signal.aborted) break;
         whole = await keepFile(file);
       }
-      if (whole && !abort.signal.aborted) report({ itemsDone: progress.itemsDone + 1 });
+      if (whole && !signal.aborted) report({ itemsDone: progress.itemsDone + 1 });
       else missing.push(activity.id);
     }
 
     const record: SavedPlaylist = { missing: Object.freeze(missing) };
     Log.info(
-      (abort.signal.aborted ? 'Offline save cancelled: ' : 'Offline save finished: ') +
+      (signal.aborted ? 'Offline save cancelled: ' : 'Offline save finished: ') +
         playlist.id +
         ' (' +
         progress.itemsDone +
@@ -126,7 +139,6 @@ export class OfflinePlaylistsNotifier extends Notifier<OfflinePlaylists> {
         progress.itemsTotal +
         ')',
     );
-    this.#abort = undefined;
     await this.#write(new Map(this.state.saved).set(playlist.id, record), undefined);
     return record;
   }
