@@ -103,6 +103,7 @@ export class OfflinePlaylistsNotifier extends Notifier<OfflinePlaylists> {
 
     const keepFile = async (file: MediaFile): Promise<boolean> => {
       if (alreadyKept.has(keyOf(file))) return true;
+      if (signal.aborted) return false;
       const manager = this.ref.read(file.kind === 'video' ? videoCacheManagerProvider : cacheManagerProvider);
       try {
         const stored = (await manager.getFileFromCache(file.address)) ?? (await manager.downloadFile(file.address));
@@ -120,12 +121,12 @@ export class OfflinePlaylistsNotifier extends Notifier<OfflinePlaylists> {
     await keepFile({ address: String(playlist.imageUrl), kind: 'image' });
     const missing: string[] = [];
     for (const activity of playlist.activities) {
-      let whole = !signal.aborted;
+      let whole = true;
       for (const file of activityMedia(activity)) {
-        if (!whole || signal.aborted) break;
         whole = await keepFile(file);
+        if (!whole) break;
       }
-      if (whole && !signal.aborted) report({ itemsDone: progress.itemsDone + 1 });
+      if (whole) report({ itemsDone: progress.itemsDone + 1 });
       else missing.push(activity.id);
     }
 
