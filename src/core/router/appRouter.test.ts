@@ -181,6 +181,12 @@ describe('content addresses', () => {
     },
   );
 
+  it('sends an address with a broken escape home instead of failing the start', async () => {
+    const r = await linked();
+    await r.start('/activity/%E0%A4%A');
+    expect(r.entries.map((e) => e.name)).toEqual(['HomeRoute']);
+  });
+
   it('leaves other addresses to the route table', async () => {
     const r = await linked();
     await r.start('/anything/else/here');
