@@ -5,6 +5,7 @@ declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_MEDIA_BASE_URL?: string;
+  readonly VITE_SHARE_BASE_URL?: string;
   readonly VITE_BUGFENDER_KEY?: string;
   readonly VITE_CRISP_WEBSITE_ID?: string;
   readonly VITE_SUPPORT_EMAIL?: string;

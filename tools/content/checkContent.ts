@@ -4,6 +4,7 @@
 import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { loadWorkload } from '../appModules';
+import { MEDIA_SIZES_PATH, mediaSizesText } from './mediaSizes.mjs';
 import {
   PAPER,
   gifSize,
@@ -174,6 +175,13 @@ function checkMaterialKinds(materials: readonly Record<string, string>[], kinds:
   for (const id of known) if (!placed.has(id!)) problem(`material_kinds.csv: the material ${id} has no kind`);
 }
 
+/** The size list the app reads before saving media must say what the files are now. */
+function checkMediaSizes(): void {
+  const listed = existsSync(MEDIA_SIZES_PATH) ? readFileSync(MEDIA_SIZES_PATH, 'utf8') : '';
+  if (listed !== mediaSizesText())
+    problem(`${relative(root, MEDIA_SIZES_PATH)} is out of date: run node tools/content/mediaSizes.mjs`);
+}
+
 function tally(paths: Iterable<string>): string {
   const counts = new Map<string, number>();
   for (const path of paths) counts.set(extension(path), (counts.get(extension(path)) ?? 0) + 1);
@@ -220,6 +228,7 @@ async function main(): Promise<void> {
   for (const path of present) checkPicture(path, sizes);
   checkFolderSizes(sizes);
   const total = checkBudget();
+  checkMediaSizes();
 
   if (problems.length) {
     console.error(`check:content found ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`);

@@ -1,6 +1,7 @@
 import { t } from '@/core/i18n';
 import { HomePage } from '@/features/home/presentation/HomePage';
 import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
+import { openContentLink, type ContentLookup } from './contentLinks';
 import type { AutoRouteGuard } from './guard';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
@@ -16,6 +17,7 @@ import {
   StoriesPage,
   StoryPage,
 } from './lazyPages';
+import { NotFoundPage } from './NotFoundPage';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -26,6 +28,7 @@ import {
   FeaturedViewRoute,
   HomeRoute,
   LicenceRoute,
+  NotFoundRoute,
   OnboardingRoute,
   PlaylistRoute,
   PlaylistsRoute,
@@ -40,6 +43,7 @@ import {
   SubCategoryRoute,
   type ActivitiesRouteArgs,
   type ActivityRouteArgs,
+  type NotFoundRouteArgs,
   type OnboardingRouteArgs,
   type PlaylistRouteArgs,
   type PrintableRouteArgs,
@@ -167,14 +171,37 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       fromPath: () => new ReadyNowRoute(),
       build: () => <ReadyNowPage />,
     }),
+    defineRoute<NotFoundRouteArgs>({
+      name: NotFoundRoute.routeName,
+      path: '/:kind/:id',
+      pathParams: (args) => ({ kind: args.kind, id: args.id }),
+      build: () => <NotFoundPage />,
+    }),
     { path: '*', redirectTo: '/' },
   ];
 }
 
+export interface AppRouterOptions {
+  /** Builds content routes from their address, looking their records up by identifier. */
+  readonly content?: ContentLookup;
+  /** While offline: whether a content route may still open, its media being on the device. */
+  readonly canOpenOffline?: (route: PageRouteInfo) => Promise<boolean>;
+}
+
 /** The app's root stack router, over the route table. */
 export class AppRouter extends StackRouter {
-  constructor(prefs: SharedPreferencesApi, isOnline: () => Promise<boolean>) {
-    super(appRoutes({ onboarding: new OnboardingGuard(prefs), online: new OnlineGuard(isOnline) }));
+  readonly #content: ContentLookup | undefined;
+
+  constructor(prefs: SharedPreferencesApi, isOnline: () => Promise<boolean>, options: AppRouterOptions = {}) {
+    const online = new OnlineGuard(isOnline, options.canOpenOffline);
+    super(appRoutes({ onboarding: new OnboardingGuard(prefs), online }));
+    this.#content = options.content;
+  }
+
+  /** A content address (a reload, a shared link) opens its page with the record it names. */
+  protected override async routeOfLocation(location: string): Promise<PageRouteInfo | undefined> {
+    const linked = this.#content && (await openContentLink(this.routes, location, this.#content));
+    return linked ?? this.resolve(location);
   }
 
   /** A page opened from its address (a reload on the web) gets the home page below it to go back to. */

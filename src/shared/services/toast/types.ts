@@ -1,0 +1,4 @@
+/** A short message that shows for a moment and goes by itself. */
+export interface ToastApi {
+  show(text: string): Promise<void>;
+}
