@@ -41,3 +41,7 @@ export const StoriesPage = page(
 export const PrintablesPage = page(
   async () => (await import('@/features/core/printables/presentation/PrintablesPage')).PrintablesPage,
 );
+
+export const PrintablePage = page(
+  async () => (await import('@/features/core/printables/presentation/page/PrintablePage')).PrintablePage,
+);

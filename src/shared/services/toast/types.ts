@@ -1,0 +1,5 @@
+/** Short messages that come and go by themselves. */
+export interface ToastApi {
+  /** Settles once the message is showing. */
+  show(text: string): Promise<void>;
+}
