@@ -13,9 +13,10 @@ export class CapacitorDocumentsFolder {
   }
 
   async exists(name: string): Promise<boolean> {
+    const path = checkedName(name);
     const { Filesystem, Directory } = await filesystem();
     try {
-      const stat = await Filesystem.stat({ directory: Directory.Documents, path: checkedName(name) });
+      const stat = await Filesystem.stat({ directory: Directory.Documents, path });
       return stat.type === 'file';
     } catch {
       // The plugin answers a missing file with an error.

@@ -9,17 +9,16 @@ export class MemoryDocumentsFolder {
     return Promise.resolve('memory:/Documents');
   }
 
-  exists(name: string): Promise<boolean> {
-    return Promise.resolve(this.files.has(checkedName(name)));
+  async exists(name: string): Promise<boolean> {
+    return this.files.has(checkedName(name));
   }
 
-  read(name: string): Promise<Uint8Array | undefined> {
-    return Promise.resolve(this.files.get(checkedName(name)));
+  async read(name: string): Promise<Uint8Array | undefined> {
+    return this.files.get(checkedName(name));
   }
 
-  write(name: string, bytes: Uint8Array): Promise<void> {
+  async write(name: string, bytes: Uint8Array): Promise<void> {
     this.files.set(checkedName(name), bytes.slice());
-    return Promise.resolve();
   }
 }
 

@@ -12,6 +12,17 @@ const isPdf = (bytes: Uint8Array) => pdfSignature.every((byte, i) => bytes[i] ==
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
+/** Settles as `work` does, or rejects with the abort reason as soon as `signal` aborts. */
+function untilAborted<T>(work: Promise<T>, signal?: AbortSignal): Promise<T> {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    const aborted = () => reject(signal.reason as Error);
+    if (signal.aborted) aborted();
+    signal.addEventListener('abort', aborted, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', aborted));
+  });
+}
+
 /** Reads the whole body, reporting the fraction received after each chunk. */
 async function readBody(response: Response, onProgress?: (fraction: number) => void): Promise<Uint8Array> {
   const total = Number(response.headers.get('content-length')) || 0;
@@ -52,7 +63,11 @@ export class StreamingDownloader {
     callbacks.onStatus('enqueued');
     try {
       callbacks.onStatus('running');
-      const bytes = await this.#pdf(task.url, signal, (fraction) => callbacks.onProgress(fraction));
+      // Ends at once on cancel, even while a server keeps the answer waiting.
+      const bytes = await untilAborted(
+        this.#pdf(task.url, signal, (fraction) => callbacks.onProgress(fraction)),
+        signal,
+      );
       if (signal?.aborted) return finish('canceled');
       await this.folder.write(task.filename, bytes);
       callbacks.onProgress(1);
