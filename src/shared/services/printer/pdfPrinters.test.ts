@@ -18,7 +18,7 @@ function framePrints(): { prints: string[] } {
     for (const node of nodes) {
       if (node instanceof HTMLIFrameElement) {
         Object.defineProperty(node, 'contentWindow', {
-          value: { focus() {}, print: () => prints.push(node.src) },
+          value: { print: () => prints.push(node.src) },
         });
         node.onload?.(new Event('load'));
       }

@@ -29,7 +29,6 @@ export class WebPdfPrinter {
     return new Promise<void>((resolve, reject) => {
       frame.onload = () => {
         try {
-          frame.contentWindow!.focus();
           frame.contentWindow!.print();
           resolve();
         } catch (error) {

@@ -65,6 +65,7 @@ export function PrintablePage({ printable }: { printable: PrintableModel }) {
               totalSteps={count}
               currentStep={index}
               cumulative={false}
+              label={t('preview_page')}
               activeColor="#345e84"
               inactiveColor="rgb(245 245 245 / 0.4)"
             />
