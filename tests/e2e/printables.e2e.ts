@@ -83,7 +83,7 @@ test('downloading A4 shows progress, turns into "open", survives a reload and op
   const popup = page.waitForEvent('popup');
   await reopened.button('A4', 'Open').click();
   const viewer = await popup;
-  expect(viewer.url()).toMatch(/^blob:/);
+  await viewer.waitForURL(/^blob:/);
   const opened = await page.evaluate(async (url) => {
     const response = await fetch(url);
     return { type: response.headers.get('content-type'), bytes: [...new Uint8Array(await response.arrayBuffer())] };

@@ -9,11 +9,29 @@ vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open } }));
 
 const folder = new MemoryDocumentsFolder();
 const opened: string[] = [];
+const closed: string[] = [];
+
+/** A tab that reports where it was sent, as the browser's new tab would load it. */
+const tab = () => {
+  const index = opened.push('about:blank') - 1;
+  return {
+    location: {
+      set href(url: string) {
+        opened[index] = url;
+      },
+      get href() {
+        return opened[index]!;
+      },
+    },
+    close: () => void closed.push(opened[index]!),
+  };
+};
 const readBack = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer());
 
 beforeEach(async () => {
   open.mockClear();
   opened.length = 0;
+  closed.length = 0;
   await folder.write('sheet.pdf', new Uint8Array([37, 80, 68, 70, 45, 7]));
 });
 
@@ -21,7 +39,7 @@ describe.each<[string, () => FileOpener, () => Promise<unknown>]>([
   ['phone', () => new NativeFileOpener(), async () => open.mock.calls.map(([options]) => options)],
   [
     'browser',
-    () => new WebFileOpener(folder, (url) => opened.push(url)),
+    () => new WebFileOpener(folder, tab),
     async () => Promise.all(opened.map(async (url) => [...(await readBack(url))])),
   ],
   ['recording', () => new RecordingFileOpener(), async () => undefined],
@@ -42,11 +60,22 @@ describe.each<[string, () => FileOpener, () => Promise<unknown>]>([
 });
 
 describe('WebFileOpener', () => {
-  it('opens nothing outside the documents folder or for a missing file', async () => {
-    const opener = new WebFileOpener(folder, (url) => opened.push(url));
+  it('opens the tab at once, before reading the file, as browsers demand', () => {
+    void new WebFileOpener(folder, tab).open('memory:/Documents/sheet.pdf', 'application/pdf');
+    expect(opened).toEqual(['about:blank']);
+  });
+
+  it('closes the tab again outside the documents folder, for a missing file or a refused name', async () => {
+    const opener = new WebFileOpener(folder, tab);
     await expect(opener.open('opfs:/Elsewhere/sheet.pdf', 'application/pdf')).rejects.toThrow('Not in the documents');
     await expect(opener.open('memory:/Documents/gone.pdf', 'application/pdf')).rejects.toThrow('No file at');
     await expect(opener.open('memory:/Documents/../x.pdf', 'application/pdf')).rejects.toThrow('Refused file name');
-    expect(opened).toEqual([]);
+    expect(closed).toEqual(['about:blank', 'about:blank', 'about:blank']);
+  });
+
+  it('fails when the browser refuses the tab', async () => {
+    await expect(new WebFileOpener(folder, () => null).open('memory:/Documents/sheet.pdf', 'x')).rejects.toThrow(
+      'refused to open a tab',
+    );
   });
 });

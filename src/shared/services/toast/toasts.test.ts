@@ -47,4 +47,12 @@ describe('WebToastApi', () => {
     vi.advanceTimersByTime(1000);
     expect(status()!.children).toHaveLength(0);
   });
+
+  it('is heard over a modal dialog that hid the page from screen readers', async () => {
+    const toasts = new WebToastApi();
+    await toasts.show('Downloading…');
+    status()!.setAttribute('aria-hidden', 'true');
+    await toasts.show('Download complete!');
+    expect(status()!.hasAttribute('aria-hidden')).toBe(false);
+  });
 });

@@ -26,6 +26,9 @@ export class WebToastApi {
   }
 
   #hostElement(): HTMLElement {
+    // A modal dialog hides the rest of the page from screen readers when it opens; a toast shown
+    // over it must still be heard.
+    this.#host?.removeAttribute('aria-hidden');
     if (!this.#host?.isConnected) {
       this.#host = document.createElement('div');
       this.#host.className = styles.host!;
