@@ -6,9 +6,12 @@ export interface LogLine {
   text: string;
 }
 
+// The browser's own pages (its PDF viewer) load from inside the browser, not the network.
+const builtIn = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
+
 const isLocal = (url: string) => {
   const { protocol, hostname } = new URL(url);
-  return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost';
+  return builtIn.has(protocol) || hostname === '127.0.0.1' || hostname === 'localhost';
 };
 
 /** A phone-sized touch browser in which any request leaving this machine fails the test. */

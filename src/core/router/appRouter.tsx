@@ -11,6 +11,7 @@ import {
   ActivityPage,
   PlaylistPage,
   PlaylistsPage,
+  PrintablePage,
   PrintablesPage,
   LicencePage,
   ReadyNowPage,
@@ -118,7 +119,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       guards: online,
       transition: 'slideWithFade',
       pathParams: (args) => ({ id: args.printable.id }),
-      build: ({ args }) => <PlaceholderPage title={args!.printable.title} />,
+      build: ({ args }) => <PrintablePage printable={args!.printable} />,
     }),
     defineRoute<StoryRouteArgs>({
       name: StoryRoute.routeName,

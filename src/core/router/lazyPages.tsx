@@ -49,3 +49,7 @@ export const LicencePage = page(
 export const ReadyNowPage = page(
   async () => (await import('@/features/readyNow/presentation/ReadyNowPage')).ReadyNowPage,
 );
+
+export const PrintablePage = page(
+  async () => (await import('@/features/core/printables/presentation/page/PrintablePage')).PrintablePage,
+);

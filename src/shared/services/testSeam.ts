@@ -1,14 +1,27 @@
 import type { Registry } from '@/core/registry';
+import { appRouterProvider } from '@/core/router/appRouterProvider';
+import { PrintablesRoute } from '@/core/router/routes';
+import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { exposeToTests } from '@/core/testing/seam';
 import { reviewRequests } from './app-review';
 import { cacheManagerProvider, imagePreloaderProvider } from './cache-manager';
+import { pdfPrinterProvider, RecordingPdfPrinter } from './printer';
 import { soundApiProvider } from './sounds';
 
-/** What the browser tests read or drive (test build only): sound and review requests, stored images. */
+/** What the browser tests read or drive (test build only): sound, review and print requests, stored images. */
 export function exposePlatformToTests(registry: Registry): void {
   exposeToTests('soundRequests', () => registry.read(soundApiProvider).requests);
   exposeToTests('playSound', () => (path: string) => registry.read(soundApiProvider).play(path));
   exposeToTests('reviewRequests', () => reviewRequests);
+  // No screen lists every printable yet; the journeys open the list page with all of them.
+  exposeToTests('openPrintables', () => async (title: string) => {
+    const printables = await registry.read(printableRepositoryProvider).getPrintables();
+    void registry.read(appRouterProvider).push(new PrintablesRoute({ printables, title }));
+  });
+  exposeToTests('printRequests', () => {
+    const printer = registry.read(pdfPrinterProvider);
+    return printer instanceof RecordingPdfPrinter ? printer.requests : [];
+  });
   exposeToTests(
     'preloadImage',
     () => async (url: string) => (await registry.future(imagePreloaderProvider(url))) !== null,

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
-import { LocalToastApi } from '@/shared/services/toast';
+import { RecordingToastApi } from '@/shared/services/toast';
 import { copyLinkShareApi, nativeShareApi, webShareApi } from './shareApis';
 import type { ShareApi, ShareContent } from './types';
 
@@ -48,7 +48,7 @@ const variants: [string, () => { api: ShareApi; delivered: () => string[]; outco
     () => {
       const { shared, nav } = fakeNavigator({ share: () => Promise.resolve() });
       return {
-        api: webShareApi(copyLinkShareApi(new LocalToastApi()), () => nav),
+        api: webShareApi(copyLinkShareApi(new RecordingToastApi()), () => nav),
         delivered: () => shared.map((d) => d.url!),
         outcome: 'shared',
       };
@@ -59,7 +59,7 @@ const variants: [string, () => { api: ShareApi; delivered: () => string[]; outco
     () => {
       const { written, clipboard } = fakeClipboard();
       return {
-        api: copyLinkShareApi(new LocalToastApi(), () => clipboard),
+        api: copyLinkShareApi(new RecordingToastApi(), () => clipboard),
         delivered: () => written,
         outcome: 'copied',
       };
@@ -78,7 +78,7 @@ describe.each(variants)('ShareApi contract: %s', (_, make) => {
 describe('webShareApi', () => {
   it('shares the PDF itself where the browser can share files', async () => {
     const { shared, nav } = fakeNavigator({ share: () => Promise.resolve(), canShareFiles: true });
-    await webShareApi(copyLinkShareApi(new LocalToastApi()), () => nav).share({
+    await webShareApi(copyLinkShareApi(new RecordingToastApi()), () => nav).share({
       ...page,
       files: [{ name: 'maze-a4.pdf', blob: pdf }],
     });
@@ -88,7 +88,7 @@ describe('webShareApi', () => {
 
   it('shares the link alone where files cannot go', async () => {
     const { shared, nav } = fakeNavigator({ share: () => Promise.resolve(), canShareFiles: false });
-    await webShareApi(copyLinkShareApi(new LocalToastApi()), () => nav).share({
+    await webShareApi(copyLinkShareApi(new RecordingToastApi()), () => nav).share({
       ...page,
       files: [{ name: 'maze.pdf', blob: pdf }],
     });
@@ -106,7 +106,7 @@ describe('webShareApi', () => {
     ['the user closing the sheet', () => Promise.reject(new DOMException('closed', 'AbortError')), 'dismissed', []],
   ])('with %s: %s', async (_, share, outcome, toasts) => {
     const { nav } = fakeNavigator(share ? { share } : {});
-    const toast = new LocalToastApi();
+    const toast = new RecordingToastApi();
     const { written, clipboard } = fakeClipboard();
     expect(
       await webShareApi(
@@ -121,7 +121,7 @@ describe('webShareApi', () => {
 
 describe('copyLinkShareApi', () => {
   it('says so when the link cannot be copied', async () => {
-    const toast = new LocalToastApi();
+    const toast = new RecordingToastApi();
     const denied = { writeText: () => Promise.reject(new Error('denied')) } as unknown as Clipboard;
     expect(await copyLinkShareApi(toast, () => denied).share(page)).toBe('failed');
     expect(await copyLinkShareApi(toast, () => undefined).share(page)).toBe('failed');

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { provider } from '@/core/registry';
-import { nativeToastApi, webToastApi } from './toastApis';
+import { NativeToastApi, WebToastApi } from './toasts';
 import type { ToastApi } from './types';
 
-export { LocalToastApi, nativeToastApi, webToastApi } from './toastApis';
+export { kWebToastMs, NativeToastApi, RecordingToastApi, WebToastApi } from './toasts';
 export type { ToastApi } from './types';
 
 export const toastApiProvider = provider<ToastApi>('toastApiProvider', () =>
-  Capacitor.isNativePlatform() ? nativeToastApi : webToastApi,
+  Capacitor.isNativePlatform() ? new NativeToastApi() : new WebToastApi(),
 );

@@ -1,4 +1,5 @@
-/** A short message that shows for a moment and goes by itself. */
+/** Short messages that come and go by themselves. */
 export interface ToastApi {
+  /** Settles once the message is showing. */
   show(text: string): Promise<void>;
 }

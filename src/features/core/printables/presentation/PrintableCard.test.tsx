@@ -50,7 +50,7 @@ describe('PrintablesPage and PrintableCard', () => {
     const { router, printables } = await renderPrintables();
     expect(screen.getByRole('heading', { name: 'Mazes' })).toBeDefined();
     const cards = screen.getAllByRole('link');
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['Maze', 'Colouring']);
+    expect(cards.map((card) => card.querySelector('h3')!.textContent)).toEqual(['Maze', 'Colouring']);
     fireEvent.click(cards[1]!);
     fireEvent.keyDown(cards[0]!, { key: 'Enter' });
     expect(router.pushed).toEqual([
@@ -80,7 +80,7 @@ describe('PrintablesPage and PrintableCard', () => {
     expect(screen.queryByTestId('completed-corner')).toBeNull();
     await act(() => registry.notifier(printedPrintablesNotifierProvider).setPrinted(printables[1]!));
     const corner = await screen.findByTestId('completed-corner');
-    expect(corner.closest('[role="link"]')!.getAttribute('aria-label')).toBe('Colouring');
+    expect(corner.closest('[role="link"]')!.querySelector('h3')!.textContent).toBe('Colouring');
 
     const again = await restart();
     const printed = await again.registry.future(printedPrintablesNotifierProvider);

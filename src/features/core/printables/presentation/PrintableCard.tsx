@@ -29,7 +29,6 @@ export function PrintableCard({ printable }: { printable: PrintableModel }) {
         style={{ transform: `scale(${Math.min(1, scale)})` }}
         role="link"
         tabIndex={0}
-        aria-label={printable.title}
         data-testid="printable-card"
         onClick={open}
         onKeyDown={(event) => event.key === 'Enter' && open()}

@@ -7,7 +7,7 @@ import styles from './PrintablesPage.module.css';
 export function PrintablesPage({ printables, title }: { printables: readonly PrintableModel[]; title: string }) {
   return (
     <MyScaffold title={title}>
-      <ul className={styles.list}>
+      <ul className={styles.list} data-testid="printables-list">
         {printables.map((printable) => (
           <li key={printable.id} className={styles.item}>
             <PrintableCard printable={printable} />
