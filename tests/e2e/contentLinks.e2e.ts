@@ -102,6 +102,15 @@ test.describe('share', () => {
       .toEqual([['The Moth Who Loved the Moon', baseURL + '/story/moth-and-the-moon']]);
   });
 
+  test('the printable page shares its title and address', async ({ page, baseURL }) => {
+    const shared = await recordShares(page);
+    await launch(page, '/printable/maze-snail-garden');
+    await page.getByRole('button', { name: "Share Snail's Garden Maze" }).click();
+    await expect
+      .poll(async () => (await shared()).map((d) => [d.title, d.url]))
+      .toEqual([["Snail's Garden Maze", baseURL + '/printable/maze-snail-garden']]);
+  });
+
   test('without a share sheet the link is copied, and a toast says so', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
