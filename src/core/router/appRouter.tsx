@@ -1,12 +1,21 @@
 import { t } from '@/core/i18n';
 import { HomePage } from '@/features/home/presentation/HomePage';
+import { OnboardingPage } from '@/features/onboarding/presentation/OnboardingPage';
 import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
 import type { AutoRouteGuard } from './guard';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
 import { OnlineGuard } from './guards/onlineGuard';
-import { ActivitiesPage, ActivityPage, PlaylistPage, PlaylistsPage, StoriesPage, StoryPage } from './lazyPages';
-import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
+import {
+  ActivitiesPage,
+  ActivityPage,
+  DebugPage,
+  PlaylistPage,
+  PlaylistsPage,
+  StoriesPage,
+  StoryPage,
+} from './lazyPages';
+import { PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
   ActivitiesRoute,
@@ -60,7 +69,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: DebugRoute.routeName,
       path: '/debug',
       fromPath: () => new DebugRoute(),
-      build: () => <PlaceholderPage title="Debug" />,
+      build: () => <DebugPage />,
     }),
     defineRoute({
       name: SearchRoute.routeName,
@@ -80,7 +89,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: OnboardingRoute.routeName,
       path: '/onboarding',
       fromPath: () => new OnboardingRoute(),
-      build: ({ args }) => <OnboardingPlaceholderPage finalRoute={args?.finalRoute} />,
+      build: ({ args }) => <OnboardingPage finalRoute={args?.finalRoute} />,
     }),
     defineRoute<SubCategoryRouteArgs>({
       name: SubCategoryRoute.routeName,

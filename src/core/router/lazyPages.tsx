@@ -37,3 +37,5 @@ export const StoryPage = page(
 export const StoriesPage = page(
   async () => (await import('@/features/core/stories/presentation/cards/StoriesPage')).StoriesPage,
 );
+
+export const DebugPage = page(async () => (await import('@/shared/presentation/debug/DebugPage')).DebugPage);
