@@ -79,6 +79,7 @@ export function OnboardingPageView({
               activeColor={colors.navy}
               inactiveColor="#f5f5f5"
               cumulative
+              label={t('onboarding.progress', { current: progressCurrent, total: progressTotal })}
             />
           </div>
         )}

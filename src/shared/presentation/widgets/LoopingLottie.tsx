@@ -1,5 +1,5 @@
 import { useReducedMotion } from 'motion/react';
-import { lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 
 const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
 
@@ -11,19 +11,34 @@ interface LoopingLottieProps {
   readonly className?: string;
 }
 
+/** The animation is decoration: when its player or file cannot be loaded (offline), the box stays empty. */
+class WithoutAnimationOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** A decorative vector animation that loops; with reduced motion it stays on its first frame. */
 export function LoopingLottie({ file, width, height, className }: LoopingLottieProps) {
   const still = useReducedMotion() ?? false;
   return (
     <div className={className} style={{ width, height }} aria-hidden="true" data-lottie={file}>
-      <Suspense>
-        <LottieLight
-          src={`${import.meta.env.BASE_URL}assets/lotties/${file}`}
-          autoplay={!still}
-          loop
-          style={{ width, height }}
-        />
-      </Suspense>
+      <WithoutAnimationOnError>
+        <Suspense>
+          <LottieLight
+            src={`${import.meta.env.BASE_URL}assets/lotties/${file}`}
+            autoplay={!still}
+            loop
+            style={{ width, height }}
+          />
+        </Suspense>
+      </WithoutAnimationOnError>
     </div>
   );
 }

@@ -8,6 +8,8 @@ interface StepProgressWidgetProps {
   readonly activeColor: string;
   readonly inactiveColor: string;
   readonly cumulative: boolean;
+  /** What the bar measures, for assistive technology. */
+  readonly label?: string;
 }
 
 /** A row of equal bars showing progress through steps (cumulative) or the current page (single). */
@@ -17,11 +19,13 @@ export function StepProgressWidget({
   activeColor,
   inactiveColor,
   cumulative,
+  label,
 }: StepProgressWidgetProps) {
   return (
     <div
       className={styles.row}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={cumulative ? currentStep : currentStep + 1}
