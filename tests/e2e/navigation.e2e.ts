@@ -14,7 +14,8 @@ test('a new user lands on the onboarding alone, and finishing it leaves one home
   await expect(page).toHaveURL(/\/onboarding$/);
   expect(await stackNames(page)).toEqual(['OnboardingRoute']);
 
-  const home = await onboarding.finish();
+  await onboarding.finish();
+  const home = await new HomeScreen(page).shown();
   await expect(home.tabHeading).toHaveText('Featured');
   await expect(page).toHaveURL(/\/home$/);
   expect(await stackNames(page)).toEqual(['HomeRoute']);

@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { HomeScreen } from './screens';
 
 export interface ScreenView {
   name: string;
@@ -77,9 +76,9 @@ export class OnboardingFlowPage {
     return this;
   }
 
-  async finish(topics?: readonly string[]): Promise<HomeScreen> {
+  /** Goes through the whole flow and presses continue on the ready view. */
+  async finish(topics?: readonly string[]): Promise<void> {
     await this.completeToReady(topics);
     await this.footerButton.click();
-    return new HomeScreen(this.page).shown();
   }
 }
