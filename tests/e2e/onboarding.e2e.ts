@@ -21,6 +21,8 @@ function subcategoryByTitle(): Map<string, string> {
   return map;
 }
 
+const gridOffset = (page: Page) => page.getByTestId('ready-grid').evaluate((grid) => grid.scrollTop);
+
 async function loadingDurations(page: Page): Promise<number[]> {
   return page.evaluate(() =>
     ((window.__tumblewick?.analyticsEvents?.() ?? []) as { name: string; params: { duration_ms: number } }[])
@@ -85,6 +87,8 @@ test('a first run goes through every view to a home feed that puts the chosen to
   await expect(flow.heading).toHaveText('Welcome to the Tumblewick family!');
   await expect(flow.root.getByTestId('activity-card').first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  // The wall of cards drifts down by itself.
+  await expect.poll(() => gridOffset(page), { timeout: 4_000 }).toBeGreaterThan(5);
 
   await flow.footerButton.click();
   const home = await new HomeScreen(page).shown();
@@ -188,4 +192,21 @@ test('with the network cut after the first view, the loading view still ticks ev
   const lines = await texts(page);
   expect(lines).toContain('Onboarding: all loading text animation completed');
   expect(lines).toContain('Onboarding: Preloading home items...');
+});
+
+test('with reduced motion, ticks appear without growing and the ready view stays still', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await launch(page);
+  const flow = new OnboardingFlowPage(page);
+  const durations = () =>
+    flow.lines.first().evaluate((line) => getComputedStyle(line.querySelector('svg')!).transitionDuration);
+  const ready = flow.completeToReady();
+  await flow.showing('_OnboardingLoadingView');
+  expect(await durations()).toBe('0s');
+  await ready;
+  await expect(flow.root.getByTestId('activity-card').first()).toBeVisible();
+  await page.waitForTimeout(2_000);
+  expect(await gridOffset(page)).toBe(0);
+  expect(await texts(page)).not.toContain('Onboarding: Starting auto-scroll in Ready View');
 });

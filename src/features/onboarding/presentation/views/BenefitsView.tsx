@@ -2,6 +2,7 @@ import { tDynamic, useT } from '@/core/i18n';
 import { Log } from '@/core/logging/log';
 import { colors } from '@/core/theme';
 import { benefitIds } from '@/shared/data/onboardingOptions';
+import { EmojiPicture } from '@/shared/presentation/widgets/EmojiPicture';
 import { OnboardingPageView } from '../OnboardingPageView';
 import type { OnboardingViewProps } from './viewProps';
 import styles from './BenefitsView.module.css';
@@ -21,9 +22,7 @@ export function BenefitsView({ onContinue }: OnboardingViewProps) {
         <ul className={styles.benefits}>
           {benefitIds.map((id) => (
             <li key={id} className={styles.benefit}>
-              <span className={`display-large ${styles.emoji}`} aria-hidden="true">
-                {tDynamic(`benefits.${id}.emoji`)}
-              </span>
+              <EmojiPicture emoji={tDynamic(`benefits.${id}.emoji`)} size={36} className={styles.emoji} />
               <div className={styles.texts}>
                 <h2 className={`display-small ${styles.navy}`}>{tDynamic(`benefits.${id}.title`)}</h2>
                 <p className={`headline-medium ${styles.navy}`}>{tDynamic(`benefits.${id}.description`)}</p>
