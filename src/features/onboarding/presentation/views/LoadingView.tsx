@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { t } from '@/core/i18n';
 import { Log } from '@/core/logging/log';
 import { useRegistry } from '@/core/registry';
@@ -18,41 +18,46 @@ import { CheckedLines } from './CheckedLines';
 import type { OnboardingViewProps } from './viewProps';
 import styles from './LoadingView.module.css';
 
-type LoadingLine = readonly [text: string, action: () => Promise<void>];
+const lineKeys = [
+  'onboarding.loading_text1',
+  'onboarding.loading_text2',
+  'onboarding.loading_text3',
+  'onboarding.loading_text4',
+] as const;
 
-/** The four lines and what each waits for; only the first waits for its preload (at most 1.2 s). */
-function buildLoadingTexts(scope: PreloadScope): readonly LoadingLine[] {
+/** What each line waits for; only the first waits for its preload (at most 1.2 s). */
+function loadingActions(scope: PreloadScope): readonly (() => Promise<void>)[] {
   return [
-    [t('onboarding.loading_text1'), () => ensureMinimumDuration(_preloadNextScreenGifs(scope), true)],
-    [t('onboarding.loading_text2'), () => ensureMinimumDuration(_preloadPlaylistsImages(scope), false)],
-    [t('onboarding.loading_text3'), () => ensureMinimumDuration(_preloadHomeItems(scope), false)],
-    [t('onboarding.loading_text4'), () => ensureMinimumDuration(_preloadHomeVideos(scope), false)],
+    () => ensureMinimumDuration(_preloadNextScreenGifs(scope), true),
+    () => ensureMinimumDuration(_preloadPlaylistsImages(scope), false),
+    () => ensureMinimumDuration(_preloadHomeItems(scope), false),
+    () => ensureMinimumDuration(_preloadHomeVideos(scope), false),
   ];
 }
 
 export function LoadingView({ onContinue }: OnboardingViewProps) {
   const registry = useRegistry();
-  const shown = useRef(false);
-  const [scope] = useState<PreloadScope>(() => ({ registry, isShown: () => shown.current }));
-  const [loadingTexts] = useState(() => buildLoadingTexts(scope));
+  const [lineTexts] = useState(() => lineKeys.map((key) => t(key)));
   const [shownIndex, setShownIndex] = useState(0);
   const [doneIndex, setDoneIndex] = useState(-1);
 
   useEffect(() => {
     Log.info('Onboarding: Initializing Loading View');
-    shown.current = true;
-    void _startAnimation(
-      loadingTexts.map(([, action]) => action),
-      { show: setShownIndex, tick: setDoneIndex, isShown: scope.isShown, onFinished: onContinue },
-    );
+    // One sequence per display; it and its preloads stop once this display ends.
+    const display = { shown: true };
+    const scope: PreloadScope = { registry, isShown: () => display.shown };
+    void _startAnimation(loadingActions(scope), {
+      show: setShownIndex,
+      tick: setDoneIndex,
+      isShown: scope.isShown,
+      onFinished: onContinue,
+    });
     const started = performance.now();
     return () => {
-      shown.current = false;
+      display.shown = false;
       void registry.read(analyticsApiProvider).logLoadingDuration(performance.now() - started);
     };
-    // Runs once per display: the sequence owns the view until it moves the flow on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [registry, onContinue]);
 
   const body = (
     <div className={styles.body}>
@@ -63,7 +68,7 @@ export function LoadingView({ onContinue }: OnboardingViewProps) {
       />
       <div className={styles.content}>
         <ul className={styles.lines} aria-live="polite">
-          {loadingTexts.map(([text], i) => (
+          {lineTexts.map((text, i) => (
             <li key={text} className={styles.fade} data-visible={i <= shownIndex} aria-hidden={i > shownIndex}>
               <CheckedLines text={text} ticked={doneIndex >= i} />
             </li>
