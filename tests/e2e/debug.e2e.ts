@@ -36,6 +36,25 @@ test('the debug page shows every shortcut, the type scale and both loading anima
   expect(await stackNames(page)).toEqual(['HomeRoute', 'DebugRoute', 'PlaylistRoute']);
 });
 
+test('each shortcut opens its page', async ({ page }) => {
+  test.setTimeout(60_000);
+  const shortcuts = [
+    ['Open random activity', 'ActivityRoute', undefined],
+    ['Open random printable', 'PrintableRoute', undefined],
+    ['Open random story', 'StoryRoute', undefined],
+    ['All printables', 'PrintablesRoute', 'Printables'],
+    ['All playlists', 'PlaylistsRoute', 'Playlists'],
+    ['All stories', 'StoriesRoute', 'All Stories'],
+    ['All activities', 'ActivitiesRoute', 'All activities'],
+  ] as const;
+  for (const [label, route, title] of shortcuts) {
+    await launch(page, '/debug');
+    await button(page, label).click();
+    await expect.poll(() => stackNames(page)).toEqual(['HomeRoute', 'DebugRoute', route]);
+    if (title) await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+  }
+});
+
 test('"Test Onboarding" wipes the store and ends back on the debug page', async ({ page }) => {
   test.setTimeout(60_000);
   await launch(page, '/debug');

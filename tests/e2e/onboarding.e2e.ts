@@ -37,6 +37,9 @@ test('a first run goes through every view to a home feed that puts the chosen to
   const flow = await new OnboardingFlowPage(page).showing('_OnboardingWelcomeView');
   await expect(flow.heading).toHaveText('Hands-on fun for curious kids and the grown-ups who love them');
   await expectNoSeriousA11yViolations(page);
+  // Start-up has begun fetching the pictures of the activities the next screens show.
+  await expect.poll(() => texts(page)).toContain('Onboarding: Preloading next screen activities DONE');
+  expect((await texts(page)).filter((l) => l.startsWith('Downloaded activity grid gif '))).toHaveLength(8);
   await flow.next('_OnboardingAppUsageView');
 
   const questions = [
