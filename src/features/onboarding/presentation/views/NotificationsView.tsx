@@ -12,8 +12,13 @@ export function NotificationsView({ onContinue }: OnboardingViewProps) {
   const t = useT();
   const registry = useRegistry();
   const askAndContinue = async () => {
-    const granted = await registry.read(notificationServiceProvider).askPermission();
-    Log.info('Notification permission result: ' + granted);
+    try {
+      const granted = await registry.read(notificationServiceProvider).askPermission();
+      Log.info('Notification permission result: ' + granted);
+    } catch (error) {
+      // The onboarding goes on whatever the answer, and also when there is none.
+      Log.error('Onboarding: Notification permission request failed: ' + String(error));
+    }
     await onContinue();
   };
   const body = (

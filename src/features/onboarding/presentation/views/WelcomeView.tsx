@@ -17,7 +17,12 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
   const registry = useRegistry();
   const still = useReducedMotion() ?? false;
   const onLetsGo = async () => {
-    await registry.notifier(attServiceProvider).requestTrackingAuthorization();
+    try {
+      await registry.notifier(attServiceProvider).requestTrackingAuthorization();
+    } catch (error) {
+      // A prompt that cannot be shown must not keep the user from the app.
+      Log.error('Onboarding: Tracking authorization failed: ' + String(error));
+    }
     await onContinue();
   };
   const body = (

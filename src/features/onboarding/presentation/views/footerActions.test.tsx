@@ -42,6 +42,40 @@ describe('the notifications view', () => {
   });
 });
 
+it.each([
+  [
+    'the notifications view, when asking fails',
+    (next: () => Promise<void>) => <NotificationsView onContinue={next} />,
+    'Continue',
+    'Onboarding: Notification permission request failed: Error: plugin missing',
+  ],
+  [
+    'the welcome view, when the tracking prompt fails',
+    (next: () => Promise<void>) => <WelcomeView onContinue={next} />,
+    "Let's go!",
+    'Onboarding: Tracking authorization failed: Error: plugin missing',
+  ],
+])('%s, logs it and goes on', async (_, view, button, line) => {
+  const broken = Object.assign(new LocalMessagingClient(), {
+    requestPermission: () => Promise.reject(new Error('plugin missing')),
+  });
+  const tracking: TrackingClient = {
+    getStatus: () => Promise.resolve('notDetermined'),
+    requestPermission: () => Promise.reject(new Error('plugin missing')),
+  };
+  const { registry } = await createTestRegistry({
+    overrides: [
+      override(deviceInfoProvider, { ...testDeviceInfo, platform: 'ios' }),
+      override(messagingClientProvider, broken),
+      override(trackingClientProvider, tracking),
+    ],
+  });
+  const { onContinue } = renderView(registry, view);
+  fireEvent.click(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+  expect(localLogRecorder.lines.filter((l) => l.level === 'error').map((l) => l.text)).toContain(line);
+});
+
 describe('the welcome view', () => {
   it('shows the tracking prompt and only then moves the flow on', async () => {
     let answer: (status: 'authorized') => void = () => {};
