@@ -8,7 +8,7 @@ interface StepProgressWidgetProps {
   readonly activeColor: string;
   readonly inactiveColor: string;
   readonly cumulative: boolean;
-  /** What the bar measures, for assistive technology. */
+  /** What the steps count, for assistive technology. */
   readonly label?: string;
 }
 
