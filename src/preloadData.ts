@@ -13,6 +13,7 @@ import { activityRepositoryProvider } from '@/features/core/activities/providers
 import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
+import { _preloadOnboardingGifs } from '@/features/onboarding/services/onboardingPreloads';
 import { getHomeElementsProvider } from '@/features/core/common/providers/homeElementsProvider';
 import { imagePreloaderProvider } from '@/shared/services/cache-manager';
 import { preloadServices } from '@/shared/services/preloadServices';
@@ -73,7 +74,7 @@ async function preloadMainScreenImages(registry: Registry): Promise<void> {
 }
 
 /** Decodes the pictures the next screens show, one after the other, once the first frame is up. */
-async function decodeAfterFirstFrame(hasCompletedOnboarding: boolean): Promise<void> {
+async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding: boolean): Promise<void> {
   if (!document.getElementById('root')?.firstElementChild) return;
   if (!hasCompletedOnboarding) {
     Log.info('Preloading onboarding images...');
@@ -81,6 +82,7 @@ async function decodeAfterFirstFrame(hasCompletedOnboarding: boolean): Promise<v
       await precacheImage(path);
       Log.info('Onboarding image preloaded: ' + path);
     }
+    void _preloadOnboardingGifs(registry);
   }
   Log.info('Preloading logo images...');
   for (const path of logoImages) {
@@ -98,6 +100,6 @@ export async function preloadData(registry: Registry): Promise<void> {
   preloadServices(registry);
   await preloadRepositories(registry);
   if (hasCompletedOnboarding) await preloadMainScreenImages(registry);
-  addPostFrameCallback(() => void decodeAfterFirstFrame(hasCompletedOnboarding));
+  addPostFrameCallback(() => void decodeAfterFirstFrame(registry, hasCompletedOnboarding));
   Log.info('Data preload completed!');
 }

@@ -1,6 +1,7 @@
 import { expect, logLines, test } from './fixtures';
 import { launch, markOnboardingDone, pushPath, stackNames } from './pages/app';
-import { HomeScreen, OnboardingScreen, TitledPage } from './pages/screens';
+import { OnboardingFlowPage } from './pages/onboarding';
+import { HomeScreen, TitledPage } from './pages/screens';
 
 const amber = 'rgb(247, 178, 73)';
 
@@ -8,11 +9,13 @@ const texts = async (page: Parameters<typeof logLines>[0]) => (await logLines(pa
 
 test('a new user lands on the onboarding alone, and finishing it leaves one home page', async ({ page }) => {
   await launch(page);
-  const onboarding = await new OnboardingScreen(page).shown();
+  test.setTimeout(60_000);
+  const onboarding = await new OnboardingFlowPage(page).showing('_OnboardingWelcomeView');
   await expect(page).toHaveURL(/\/onboarding$/);
   expect(await stackNames(page)).toEqual(['OnboardingRoute']);
 
-  const home = await onboarding.finish();
+  await onboarding.finish();
+  const home = await new HomeScreen(page).shown();
   await expect(home.tabHeading).toHaveText('Featured');
   await expect(page).toHaveURL(/\/home$/);
   expect(await stackNames(page)).toEqual(['HomeRoute']);

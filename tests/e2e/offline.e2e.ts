@@ -14,7 +14,7 @@ function preloadImage(page: Page, url: string): Promise<boolean> {
 
 async function started(page: Page) {
   await expect(page.locator('#splash')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Tumblewick' })).toBeVisible();
+  await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
 }
 
 test.describe('media cache', () => {
@@ -22,8 +22,9 @@ test.describe('media cache', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('a preloaded image is shown from the cache after a reload with the media cut off', async ({ page }) => {
+    // Only this test's picture: a first run also preloads the onboarding's activity pictures.
     const served: string[] = [];
-    await page.route('**/media/**', (route) => {
+    await page.route('**/media/e2e/**', (route) => {
       served.push(route.request().url());
       return route.fulfill({ path: cover, contentType: 'image/png' });
     });
@@ -33,9 +34,9 @@ test.describe('media cache', () => {
     expect(await preloadImage(page, url)).toBe(true);
     expect(served).toEqual([url]);
 
-    await page.unroute('**/media/**');
+    await page.unroute('**/media/e2e/**');
     const refused: string[] = [];
-    await page.route('**/media/**', (route) => {
+    await page.route('**/media/e2e/**', (route) => {
       refused.push(route.request().url());
       return route.abort('internetdisconnected');
     });

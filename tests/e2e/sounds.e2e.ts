@@ -40,5 +40,5 @@ test('a sound that cannot be read is logged and the app goes on', async ({ page 
   );
   const errors = (await logLines(page)).filter((l) => l.level === 'error').map((l) => l.text);
   expect(errors).toContain('Error playing sound: Error: Asset assets/sounds/applause.mp3 answered HTTP 404');
-  await expect(page.getByRole('heading', { name: 'Tumblewick' })).toBeVisible();
+  await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
 });

@@ -20,7 +20,7 @@ const startupOrder = [
 test('start-up logs its stages in order, then the splash gives way to the root', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#splash')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Tumblewick' })).toBeVisible();
+  await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
   const texts = (await logLines(page)).map((line) => line.text);
   const positions = startupOrder.map((line) => texts.indexOf(line));
   expect(

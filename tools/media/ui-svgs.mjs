@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appPalette as c } from './lib/color.mjs';
+import { iconSvg } from './lib/noto.mjs';
 
 const svg = (viewBox, body, extra = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${extra}>${body}</svg>\n`;
@@ -76,6 +77,13 @@ const files = {
   ),
   'guy.svg': guy,
 };
+
+// Emoji the screens show as pictures, so they look the same whatever fonts the device has; named
+// by their code points ("emoji-1f3e1.svg" for 🏡).
+const emojiPictures = { '🏡': 'house-with-garden', '🔭': 'telescope', '🎨': 'artist-palette', '🧩': 'puzzle-piece' };
+const codePoints = (text) => [...text].map((ch) => ch.codePointAt(0).toString(16)).join('-');
+for (const [emoji, name] of Object.entries(emojiPictures))
+  files[`emoji-${codePoints(emoji)}.svg`] = iconSvg(name) + '\n';
 
 export function buildUiSvgs(assetsRoot) {
   const dir = join(assetsRoot, 'svgs');

@@ -1,5 +1,5 @@
 // A page of the shared controls in use, for looking at them (and their screenshots) on their own:
-// `npm start`, then open /tools/showcase/?show=big-card (or waves, dialog).
+// `npm start`, then open /tools/showcase/?show=big-card (or waves, dialog, onboarding-notifications).
 import '@/core/theme/theme.css';
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
@@ -8,6 +8,7 @@ import { initLocalisation } from '@/core/i18n';
 import { RegistryScope } from '@/core/registry';
 import { NoInternetDialog } from '@/core/router/guards/NoInternetDialog';
 import { colors } from '@/core/theme';
+import { NotificationsView } from '@/features/onboarding/presentation/views/NotificationsView';
 import { WaveContainer } from '@/shared/presentation/painters/WaveContainer';
 import { BadgeWidget } from '@/shared/presentation/widgets/BadgeWidget';
 import { BigCard } from '@/shared/presentation/widgets/BigCard';
@@ -90,7 +91,21 @@ function OfflineDialog() {
   );
 }
 
-const sections: Record<string, () => ReactNode> = { 'big-card': BigCards, waves: Waves, dialog: OfflineDialog };
+// Browsers never need notification permission, so the onboarding's notifications view is seen here.
+function OnboardingNotifications() {
+  return (
+    <div className={styles.onboarding}>
+      <NotificationsView onContinue={() => Promise.resolve()} />
+    </div>
+  );
+}
+
+const sections: Record<string, () => ReactNode> = {
+  'big-card': BigCards,
+  waves: Waves,
+  dialog: OfflineDialog,
+  'onboarding-notifications': OnboardingNotifications,
+};
 
 await initLocalisation();
 const { registry } = await createTestRegistry();

@@ -9,6 +9,8 @@ import { OnlineGuard } from './guards/onlineGuard';
 import {
   ActivitiesPage,
   ActivityPage,
+  DebugPage,
+  OnboardingPage,
   PlaylistPage,
   PlaylistsPage,
   PrintablePage,
@@ -19,7 +21,7 @@ import {
   StoryPage,
 } from './lazyPages';
 import { NotFoundPage } from './NotFoundPage';
-import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
+import { PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
   ActivitiesRoute,
@@ -77,7 +79,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: DebugRoute.routeName,
       path: '/debug',
       fromPath: () => new DebugRoute(),
-      build: () => <PlaceholderPage title="Debug" />,
+      build: () => <DebugPage />,
     }),
     defineRoute({
       name: SearchRoute.routeName,
@@ -97,7 +99,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: OnboardingRoute.routeName,
       path: '/onboarding',
       fromPath: () => new OnboardingRoute(),
-      build: ({ args }) => <OnboardingPlaceholderPage finalRoute={args?.finalRoute} />,
+      build: ({ args }) => <OnboardingPage finalRoute={args?.finalRoute} />,
     }),
     defineRoute<SubCategoryRouteArgs>({
       name: SubCategoryRoute.routeName,

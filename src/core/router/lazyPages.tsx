@@ -53,3 +53,10 @@ export const ReadyNowPage = page(
 export const PrintablePage = page(
   async () => (await import('@/features/core/printables/presentation/page/PrintablePage')).PrintablePage,
 );
+
+export const DebugPage = page(async () => (await import('@/shared/presentation/debug/DebugPage')).DebugPage);
+
+// Only a first run shows it, so a returning user's start does not load it.
+export const OnboardingPage = page(
+  async () => (await import('@/features/onboarding/presentation/OnboardingPage')).OnboardingPage,
+);

@@ -58,17 +58,3 @@ export class HomeScreen {
     return new TitledPage(this.page, 'Search').shown();
   }
 }
-
-export class OnboardingScreen {
-  constructor(readonly page: Page) {}
-
-  async shown(): Promise<this> {
-    await expect(this.page.getByRole('button', { name: 'Get started' })).toBeVisible();
-    return this;
-  }
-
-  async finish(): Promise<HomeScreen> {
-    await this.page.getByRole('button', { name: 'Get started' }).click();
-    return new HomeScreen(this.page).shown();
-  }
-}

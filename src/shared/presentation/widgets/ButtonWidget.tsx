@@ -16,6 +16,8 @@ interface ButtonWidgetProps {
   readonly icon?: ReactNode;
   readonly size: ButtonSize;
   readonly className?: string;
+  /** The id of a text that says more, such as why the button is disabled. */
+  readonly describedBy?: string | undefined;
 }
 
 const labelStyle: Record<ButtonSize, string> = {
@@ -33,6 +35,7 @@ export function ButtonWidget({
   icon,
   size,
   className,
+  describedBy,
 }: ButtonWidgetProps) {
   const tiny = size === 'tiny';
   const fill = tiny ? colors.navy : (backgroundColor ?? colors.navy);
@@ -40,7 +43,14 @@ export function ButtonWidget({
   const style = { '--button-fill': fill, '--button-text': foreground ?? '#ffffff' } as CSSProperties;
   const classes = [styles.button, styles[size], foreground && styles.overlay, className].filter(Boolean).join(' ');
   return (
-    <button type="button" className={classes} style={style} disabled={!onPressed} onClick={() => onPressed?.()}>
+    <button
+      type="button"
+      className={classes}
+      style={style}
+      disabled={!onPressed}
+      aria-describedby={describedBy}
+      onClick={() => onPressed?.()}
+    >
       {icon && !tiny && <span className={styles.icon}>{icon}</span>}
       <span className={`${labelStyle[size]} ${styles.label}`}>{text}</span>
     </button>
