@@ -1,5 +1,21 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+/** What the journeys see of the test build's scripted speech engine. */
+export interface SpeechRequest {
+  text: string;
+  lang: string;
+  voiceId?: string;
+  rate: number;
+}
+
+export interface ScriptedSpeech {
+  readonly requests: SpeechRequest[];
+  readonly speaking: SpeechRequest | undefined;
+  step(): boolean;
+  finish(): void;
+  pace(wordMs: number | undefined): void;
+}
+
 /** The story reader, driven by real touch swipes. */
 export class StoryReader {
   readonly pager: Locator;
@@ -58,6 +74,48 @@ export class StoryReader {
         const { color, fontFamily, fontSize } = getComputedStyle(p);
         return { color, fontFamily, fontSize };
       });
+  }
+
+  /** The words of the text of the page on screen, as a reader sees them. */
+  pageWords(): Promise<string[]> {
+    return this.page
+      .locator('[data-testid="story-pager"] section[aria-hidden="false"] [data-story-text]')
+      .evaluate((text) => (text as HTMLElement).innerText.split(/\s+/).filter(Boolean));
+  }
+
+  /** The text the spoken-word highlight covers, or null when nothing is highlighted. */
+  highlighted(): Promise<string | null> {
+    return this.page.evaluate(() => {
+      const highlight = CSS.highlights.get('spoken-word');
+      return highlight ? [...highlight].map((range) => range.toString()).join(' ') : null;
+    });
+  }
+
+  /** Moves the test build's scripted speech engine on by `words` words (the one after a sentence's last ends it). */
+  speakWords(words = 1): Promise<void> {
+    return this.page.evaluate((n) => {
+      const engine = window.__tumblewick!.speech!() as ScriptedSpeech;
+      for (let i = 0; i < n; i += 1) engine.step();
+    }, words);
+  }
+
+  /** Ends the sentence being spoken. */
+  finishSentence(): Promise<void> {
+    return this.page.evaluate(() => (window.__tumblewick!.speech!() as ScriptedSpeech).finish());
+  }
+
+  /** What the reader asked the engine to say, in order, and what it is saying now. */
+  speechRequests(): Promise<{ all: SpeechRequest[]; speaking: SpeechRequest | undefined }> {
+    return this.page.evaluate(() => {
+      const engine = window.__tumblewick!.speech!() as ScriptedSpeech;
+      return { all: engine.requests, speaking: engine.speaking };
+    });
+  }
+
+  /** A tap at `share` of the pager's width, half-way down. */
+  async tapAt(share: number): Promise<void> {
+    const box = (await this.pager.boundingBox())!;
+    await this.page.touchscreen.tap(box.x + box.width * share, box.y + box.height / 2);
   }
 
   async openPreferences(): Promise<Locator> {
