@@ -18,14 +18,14 @@ function installStandInSpeech() {
       speaking = undefined;
     },
   };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  window.SpeechSynthesisUtterance = class {
+  Object.defineProperty(globalThis, 'speechSynthesis', { value: synth, configurable: true });
+  globalThis.SpeechSynthesisUtterance = class {
     constructor(text) {
       this.text = text;
     }
   };
   // Reports the start of the utterance's word number `n` (from 0).
-  window.speakWord = (n) => {
+  globalThis.speakWord = (n) => {
     const words = [...speaking.text.matchAll(/[\p{L}\p{N}’'-]+/gu)];
     const word = words[Math.min(n, words.length - 1)];
     speaking.onboundary?.({ name: 'word', charIndex: word.index, charLength: word[0].length });
@@ -49,7 +49,7 @@ async function openFirstStory(take, { stored = {}, contextOptions } = {}) {
 async function readAloud(page, word) {
   await page.getByRole('button', { name: 'Read to me' }).click();
   await page.waitForTimeout(100);
-  await page.evaluate((n) => window.speakWord(n), word);
+  await page.evaluate((n) => globalThis.speakWord(n), word);
   await page.waitForTimeout(300);
 }
 
