@@ -83,11 +83,27 @@ export class StoryReader {
       .evaluate((text) => (text as HTMLElement).innerText.split(/\s+/).filter(Boolean));
   }
 
-  /** The text the spoken-word highlight covers, or null when nothing is highlighted. */
+  /** The words the spoken-word mark lies under, or null when nothing is marked. */
   highlighted(): Promise<string | null> {
     return this.page.evaluate(() => {
-      const highlight = CSS.highlights.get('spoken-word');
-      return highlight ? [...highlight].map((range) => range.toString()).join(' ') : null;
+      const section = document.querySelector('[data-testid="story-pager"] section[aria-hidden="false"]')!;
+      const marks = [...section.querySelectorAll<HTMLElement>('[data-testid="spoken-word"] > span')]
+        .filter((mark) => mark.style.display !== 'none')
+        .map((mark) => mark.getBoundingClientRect());
+      if (marks.length === 0) return null;
+      const under: string[] = [];
+      const walker = document.createTreeWalker(section.querySelector('[data-story-text]')!, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        for (const word of node.data.matchAll(/[\p{L}\p{N}’'-]+/gu)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const box = range.getBoundingClientRect();
+          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+          if (marks.some((m) => x > m.left && x < m.right && y > m.top && y < m.bottom)) under.push(word[0]);
+        }
+      }
+      return under.join(' ');
     });
   }
 

@@ -24,7 +24,7 @@ export class ScriptedSpeechEngine implements SpeechEngine {
   #current: Current | undefined;
   #timer: ReturnType<typeof setInterval> | undefined;
   readonly #voices: readonly SpeechVoice[];
-  readonly #reportsWords: boolean;
+  #reportsWords: boolean;
   #wordMs: number | undefined;
 
   constructor({ voices = [], reportsWords = true, wordMs }: ScriptedSpeechOptions = {}) {
@@ -73,6 +73,11 @@ export class ScriptedSpeechEngine implements SpeechEngine {
   /** Speaks the rest of the current request at once. */
   finish(): void {
     this.#end('done');
+  }
+
+  /** Makes the engine report word boundaries from now on, or (false) keep them to itself. */
+  reportWords(on: boolean): void {
+    this.#reportsWords = on;
   }
 
   /** Sets (or, with undefined, stops) the pace at which words go by themselves. */

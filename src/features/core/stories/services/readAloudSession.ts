@@ -116,51 +116,60 @@ export class ReadAloudSession {
 
   async #read(): Promise<void> {
     const generation = ++this.#generation;
-    const { engine, pageCount, onTurn } = this.options;
     this.#setStatus('speaking');
-    while (generation === this.#generation) {
-      const text = this.options.pageText(this.#page);
-      const sentence = sentencesOf(text)[this.#sentence];
-      if (!sentence) {
-        if (this.#page + 1 >= pageCount) return this.stop();
-        this.#page += 1;
-        this.#sentence = 0;
-        onTurn(this.#page);
-        continue;
-      }
-      const from = this.#resumeAt ?? sentence.start;
-      this.#resumeAt = undefined;
-      this.#wordStart = from;
-      const page = this.#page;
-      const highlight = (start: number, end: number) => this.options.onHighlight({ page, start, end });
-      if (this.#reportsWords) highlight(from, from + wordLengthAt(text, from));
-      else highlight(from, sentence.end);
-      const onWord = ({ charIndex, charLength }: SpeechBoundary) => {
-        if (generation !== this.#generation) return;
-        this.#reportsWords = true;
-        const start = from + charIndex;
-        this.#wordStart = start;
-        highlight(start, start + (charLength ?? wordLengthAt(text, start)));
-      };
-      const { lang, voiceId, rate } = this.options.settings();
-      try {
-        const outcome = await engine.speak({
-          text: text.slice(from, sentence.end),
-          lang,
-          rate,
-          onWord,
-          ...(voiceId === undefined ? {} : { voiceId }),
-        });
-        if (generation !== this.#generation) return;
-        // Cut short by someone else (another app took the speaker): reading ends here.
-        if (outcome === 'stopped') return this.stop();
-      } catch (error) {
-        if (generation !== this.#generation) return;
-        Log.error('Reading aloud failed: ' + String(error));
-        return this.stop();
-      }
-      this.#sentence += 1;
+    try {
+      while (generation === this.#generation && (await this.#readSentence(generation))) this.#sentence += 1;
+    } catch (error) {
+      if (generation !== this.#generation) return;
+      Log.error('Reading aloud failed: ' + String(error));
+      this.stop();
     }
+  }
+
+  /** Speaks the current sentence (turning the page first at a page's end); false when reading ends. */
+  async #readSentence(generation: number): Promise<boolean> {
+    const text = this.options.pageText(this.#page);
+    const sentence = sentencesOf(text)[this.#sentence];
+    if (!sentence) {
+      if (this.#page + 1 >= this.options.pageCount) {
+        this.stop();
+        return false;
+      }
+      this.#page += 1;
+      // The loop moves on to the new page's first sentence.
+      this.#sentence = -1;
+      this.options.onTurn(this.#page);
+      return true;
+    }
+    const from = this.#resumeAt ?? sentence.start;
+    this.#resumeAt = undefined;
+    this.#wordStart = from;
+    const page = this.#page;
+    const highlight = (start: number, end: number) => this.options.onHighlight({ page, start, end });
+    if (this.#reportsWords) highlight(from, from + wordLengthAt(text, from));
+    else highlight(from, sentence.end);
+    const onWord = ({ charIndex, charLength }: SpeechBoundary) => {
+      if (generation !== this.#generation) return;
+      this.#reportsWords = true;
+      const start = from + charIndex;
+      this.#wordStart = start;
+      highlight(start, start + (charLength ?? wordLengthAt(text, start)));
+    };
+    const { lang, voiceId, rate } = this.options.settings();
+    const outcome = await this.options.engine.speak({
+      text: text.slice(from, sentence.end),
+      lang,
+      rate,
+      onWord,
+      ...(voiceId === undefined ? {} : { voiceId }),
+    });
+    if (generation !== this.#generation) return false;
+    // Cut short by someone else (another app took the speaker): reading ends here.
+    if (outcome === 'stopped') {
+      this.stop();
+      return false;
+    }
+    return true;
   }
 
   #setStatus(status: ReadAloudStatus): void {

@@ -14,6 +14,8 @@ export interface StoryPagerHandle {
   turnTo(page: number, instant?: boolean): void;
   /** The element holding a page's text, while the page is built. */
   textOf(page: number): HTMLElement | null;
+  /** The layer behind a page's text where the spoken word is marked. */
+  spokenLayerOf(page: number): HTMLElement | null;
 }
 
 interface Props {
@@ -48,6 +50,8 @@ export function StoryPager({ pageCount, renderPage, onPageChanged, pastFirstPage
   useImperativeHandle(ref, () => ({
     turnTo,
     textOf: (page) => pager.current?.querySelector<HTMLElement>(`[data-page="${page}"] [data-story-text]`) ?? null,
+    spokenLayerOf: (page) =>
+      pager.current?.querySelector<HTMLElement>(`[data-page="${page}"] [data-testid="spoken-word"]`) ?? null,
   }));
 
   useEffect(() => {
@@ -108,9 +112,13 @@ export function StoryPager({ pageCount, renderPage, onPageChanged, pastFirstPage
           tabIndex={i === near ? 0 : -1}
         >
           {Math.abs(i - near) <= 1 && (
-            <div className={pastFirstPage ? `${styles.text} ${styles.pastFirst}` : styles.text} data-story-text>
-              {renderPage(i)}
-            </div>
+            <>
+              {/* Filled by the reader while it reads aloud; React keeps no children here. */}
+              <div className={styles.spoken} data-testid="spoken-word" aria-hidden="true" />
+              <div className={pastFirstPage ? `${styles.text} ${styles.pastFirst}` : styles.text} data-story-text>
+                {renderPage(i)}
+              </div>
+            </>
           )}
         </section>
       ))}

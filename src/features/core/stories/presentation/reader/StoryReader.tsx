@@ -78,12 +78,8 @@ export function StoryReader({ story, colors }: { story: StoryModel; colors: Colo
       </StoryCover>
       <div
         className={styles.body}
-        style={
-          {
-            '--spoken-text': argbToCss(background),
-            '--spoken-background': argbToCss(colors.textColor),
-          } as CSSProperties
-        }
+        // The spoken word is marked in the page's own text colour.
+        style={{ '--spoken-background': argbToCss(colors.textColor) } as CSSProperties}
       >
         <div className={styles.reading}>
           <StoryPager

@@ -15,7 +15,7 @@ import {
 import { speechEngineProvider } from '@/shared/services/speech';
 import { PageTextMap } from './pageTextMap';
 import type { StoryPagerHandle } from './StoryPager';
-import { keepInView, paintSpokenWord } from './wordHighlight';
+import { keepInView, markSpoken } from './wordHighlight';
 
 export interface ReadAloud {
   /** False while the device offers no voice for the app's language: nothing to show. */
@@ -50,11 +50,15 @@ export function useReadAloud(pager: RefObject<StoryPagerHandle | null>, pageCoun
       maps.set(page, map);
       return map;
     };
+    let marked: HTMLElement | null = null;
     const highlight = (span: SpokenSpan | null) => {
-      const range = span && (mapOf(span.page)?.range(span.start, span.end) ?? null);
-      paintSpokenWord(range);
-      const scroller = span && pager.current?.textOf(span.page)?.parentElement;
-      if (range && scroller) keepInView(range, scroller);
+      const layer = span && pager.current?.spokenLayerOf(span.page);
+      if (marked && marked !== layer) markSpoken(marked, null);
+      marked = layer ?? null;
+      if (!span || !layer) return;
+      const range = mapOf(span.page)?.range(span.start, span.end) ?? null;
+      if (range) keepInView(range, layer.parentElement!);
+      markSpoken(layer, range);
     };
     session.current = new ReadAloudSession({
       engine: registry.read(speechEngineProvider),

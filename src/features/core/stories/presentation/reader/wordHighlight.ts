@@ -1,26 +1,27 @@
-import { Log } from '@/core/logging/log';
-
-/** The name of the highlight the reader's style sheet paints the spoken word with. */
-export const kSpokenHighlight = 'spoken-word';
-
-let warned = false;
-
 /**
- * Paints `range` as the word being spoken (or clears it with null). The text itself is not touched,
- * so moving from word to word lays nothing out again.
+ * Marks the text of `range` (the word being spoken, or its sentence) with boxes laid in `layer`, a layer
+ * behind the page's text that scrolls with it; null clears the mark. Only the boxes move from word to
+ * word: the text itself is neither restyled nor repainted.
  */
-export function paintSpokenWord(range: Range | null): void {
-  if (typeof CSS === 'undefined' || !('highlights' in CSS)) {
-    if (!warned) Log.warn('This browser cannot highlight the word being read');
-    warned = true;
-    return;
-  }
-  if (range) CSS.highlights.set(kSpokenHighlight, new Highlight(range));
-  else CSS.highlights.delete(kSpokenHighlight);
+export function markSpoken(layer: HTMLElement, range: Range | null): void {
+  const rects = range && 'getClientRects' in range ? [...range.getClientRects()].filter((r) => r.width > 0) : [];
+  const origin = layer.getBoundingClientRect();
+  while (layer.childElementCount < rects.length) layer.append(layer.ownerDocument.createElement('span'));
+  [...layer.children].forEach((child, i) => {
+    const box = (child as HTMLElement).style;
+    const rect = rects[i];
+    box.display = rect ? 'block' : 'none';
+    if (!rect) return;
+    box.transform = `translate(${rect.left - origin.left - 2}px, ${rect.top - origin.top}px)`;
+    box.width = `${rect.width + 4}px`;
+    box.height = `${rect.height}px`;
+  });
 }
 
 /** Scrolls the page's text just enough to bring the spoken word into view, a few lines early. */
 export function keepInView(range: Range, scroller: Element, margin = 48): void {
+  // Where ranges cannot be measured the reader scrolls the page itself.
+  if (!('getBoundingClientRect' in range)) return;
   const word = range.getBoundingClientRect();
   const view = scroller.getBoundingClientRect();
   if (word.height === 0) return;
