@@ -129,7 +129,7 @@ describe('StoryPage', () => {
     expect(review.requests).toBe(reviews);
   });
 
-  it('offers reading aloud only with a voice, and stops it when the reader closes', async () => {
+  it('offers reading aloud only with a voice, and stops it in the background and when the reader closes', async () => {
     await openStory(['Once upon a time.']);
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Read to me' })).toBeNull();
@@ -140,6 +140,12 @@ describe('StoryPage', () => {
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Read to me' })));
     expect(speech.speaking).toEqual({ text: 'Once upon a time.', lang: 'en-GB', voiceId: 'v', rate: 1 });
     expect(screen.getByRole('button', { name: 'Pause reading' })).toBeDefined();
+    // The app going to the background ends the reading.
+    act(() => void window.dispatchEvent(new Event('pagehide')));
+    expect(speech.speaking).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Read to me' })).toBeDefined();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Read to me' })));
+    expect(speech.speaking?.text).toBe('Once upon a time.');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await waitFor(() => expect(screen.queryByTestId('story-page')).toBeNull());
     expect(speech.speaking).toBeUndefined();
