@@ -56,6 +56,8 @@ async function readAloud(page, word) {
 export default async function readaloud(take) {
   let page = await openFirstStory(take);
   await take.shot(page, 'reader-first-page.png');
+  // Past the swipe hint, which would lie over the first lines.
+  await page.getByTestId('swipe-hint').waitFor({ state: 'detached', timeout: 8000 });
   await readAloud(page, 3);
   await take.shot(page, 'read-aloud-light.png');
   await page.getByRole('button', { name: 'Reading preferences' }).click();
@@ -73,24 +75,18 @@ export default async function readaloud(take) {
   await take.shot(page, 'read-aloud-dark.png');
   await page.context().close();
 
-  // Left on page 3 in an earlier run: every story offers its own place; this one is the first card's.
-  page = await take.newPage();
-  await page.goto(take.origin + '/');
-  const title = await page
-    .getByTestId('ideas-strip')
-    .locator('li')
-    .filter({ hasText: 'Story' })
-    .first()
-    .getByRole('button')
-    .first()
-    .getAttribute('aria-label');
-  const id = await page.evaluate(async (storyTitle) => {
-    const rows = await (await fetch('/data/stories.csv')).text();
-    const line = rows.split('\r\n').find((row) => row.split(',')[1] === storyTitle);
-    return line.split(',')[0];
-  }, title);
-  await page.context().close();
-  page = await openFirstStory(take, { stored: { ['story_last_page-' + id]: { int: 2 } } });
+  // Left on page 3: opened again after a reload, the story offers to continue there.
+  page = await openFirstStory(take);
+  const title = await page.getByRole('heading', { level: 1 }).textContent();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(800);
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(800);
+  await page.reload();
+  await page.getByTestId('ideas-strip').getByRole('button', { name: title, exact: true }).first().click();
+  await page.getByRole('button', { name: 'Continue from page 3' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
   await take.shot(page, 'reader-continue.png');
   await page.context().close();
 
