@@ -51,7 +51,7 @@ export function StoryPager({ pageCount, renderPage, onPageChanged, pastFirstPage
     turnTo,
     textOf: (page) => pager.current?.querySelector<HTMLElement>(`[data-page="${page}"] [data-story-text]`) ?? null,
     spokenLayerOf: (page) =>
-      pager.current?.querySelector<HTMLElement>(`[data-page="${page}"] [data-testid="spoken-word"]`) ?? null,
+      pager.current?.querySelector<HTMLElement>(`[data-page="${page}"] [data-spoken-word]`) ?? null,
   }));
 
   useEffect(() => {
@@ -114,7 +114,7 @@ export function StoryPager({ pageCount, renderPage, onPageChanged, pastFirstPage
           {Math.abs(i - near) <= 1 && (
             <>
               {/* Filled by the reader while it reads aloud; React keeps no children here. */}
-              <div className={styles.spoken} data-testid="spoken-word" aria-hidden="true" />
+              <div className={styles.spoken} data-spoken-word data-testid="spoken-word" aria-hidden="true" />
               <div className={pastFirstPage ? `${styles.text} ${styles.pastFirst}` : styles.text} data-story-text>
                 {renderPage(i)}
               </div>
