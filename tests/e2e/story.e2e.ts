@@ -70,7 +70,7 @@ test('a chosen font and size survive a reload', async ({ page }) => {
   const before = await reader.paragraphStyle();
   let sheet = await reader.openPreferences();
   await sheet.getByRole('button', { name: 'Lora' }).click();
-  await sheet.getByRole('slider').fill('1.3');
+  await sheet.getByRole('slider', { name: 'Text size' }).fill('1.3');
   await expect.poll(async () => (await reader.paragraphStyle()).fontFamily).toContain('Lora_regular');
   await reader.closePreferences();
 
@@ -82,5 +82,5 @@ test('a chosen font and size survive a reload', async ({ page }) => {
   expect(parseFloat(after.fontSize) / parseFloat(before.fontSize)).toBeCloseTo(1.3, 1);
   sheet = await reader.openPreferences();
   await expect(sheet.getByRole('button', { name: 'Lora', pressed: true })).toBeVisible();
-  await expect(sheet.getByRole('slider')).toHaveValue('1.3');
+  await expect(sheet.getByRole('slider', { name: 'Text size' })).toHaveValue('1.3');
 });

@@ -37,6 +37,11 @@ export function tDynamic(key: string, args?: Args): string {
   return i18next.t(key, args as TOptions);
 }
 
+/** The language the app speaks, as a language tag. */
+export function appLanguage(): string {
+  return i18next.resolvedLanguage ?? 'en';
+}
+
 /** `t` for screens: re-renders when the language changes. */
 export function useT(): typeof t {
   const { t: translate } = useTranslation();

@@ -1,1 +1,1 @@
-export { initLocalisation, localisationServiceName, t, tDynamic, useT, type TranslationKey } from './i18n';
+export { appLanguage, initLocalisation, localisationServiceName, t, tDynamic, useT, type TranslationKey } from './i18n';

@@ -7,8 +7,9 @@ import { reviewRequests } from './app-review';
 import { cacheManagerProvider, imagePreloaderProvider } from './cache-manager';
 import { pdfPrinterProvider, RecordingPdfPrinter } from './printer';
 import { soundApiProvider } from './sounds';
+import { speechEngineProvider } from './speech';
 
-/** What the browser tests read or drive (test build only): sound, review and print requests, stored images. */
+/** What the browser tests read or drive (test build only): sound, review and print requests, stored images, speech. */
 export function exposePlatformToTests(registry: Registry): void {
   exposeToTests('soundRequests', () => registry.read(soundApiProvider).requests);
   exposeToTests('playSound', () => (path: string) => registry.read(soundApiProvider).play(path));
@@ -22,6 +23,8 @@ export function exposePlatformToTests(registry: Registry): void {
     const printer = registry.read(pdfPrinterProvider);
     return printer instanceof RecordingPdfPrinter ? printer.requests : [];
   });
+  // The test build's scripted engine: journeys read its requests and move it on word by word.
+  exposeToTests('speech', () => registry.read(speechEngineProvider));
   exposeToTests(
     'preloadImage',
     () => async (url: string) => (await registry.future(imagePreloaderProvider(url))) !== null,

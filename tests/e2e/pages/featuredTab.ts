@@ -33,6 +33,12 @@ export class FeaturedTab {
     return (await card.getByRole('button').first().getAttribute('aria-label'))!;
   }
 
+  /** Opens the story of that title from the feed, wherever the shuffle put it. */
+  async openStory(title: string): Promise<StoryReader> {
+    const button = this.ideas.getByRole('button', { name: title, exact: true }).first();
+    return StoryReader.open(this.page, () => button.click());
+  }
+
   async openFirstStory(): Promise<StoryReader> {
     const card = this.firstStoryCard();
     return StoryReader.open(this.page, () => card.getByRole('button').first().click());

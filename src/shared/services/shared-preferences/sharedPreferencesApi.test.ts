@@ -17,14 +17,16 @@ describe('SharedPreferencesApi', () => {
       prefs.setString('s', 'x'),
       prefs.setStringList('l', ['a', 'b']),
       prefs.setDouble('d', 1),
+      prefs.setInt('i', 3),
     ]);
     const again = await SharedPreferencesApi.load(backend);
-    expect([again.getBool('b'), again.getString('s'), again.getStringList('l'), again.getDouble('d')]).toEqual([
-      false,
-      'x',
-      ['a', 'b'],
-      1,
-    ]);
+    expect([
+      again.getBool('b'),
+      again.getString('s'),
+      again.getStringList('l'),
+      again.getDouble('d'),
+      again.getInt('i'),
+    ]).toEqual([false, 'x', ['a', 'b'], 1, 3]);
   });
 
   it('sees a write at once, before it is persisted', async () => {
@@ -52,6 +54,7 @@ describe('SharedPreferencesApi', () => {
     ['a double read as a list', '{"double":1.5}', (p: SharedPreferencesApi) => p.getStringList('k')],
     ['text that is not JSON', 'true', (p: SharedPreferencesApi) => p.getBool('k')],
     ['a list with a number', '{"list":["a",1]}', (p: SharedPreferencesApi) => p.getStringList('k')],
+    ['a fraction read as a whole number', '{"int":2.5}', (p: SharedPreferencesApi) => p.getInt('k')],
   ])('reads %s as absent and leaves it stored', async (_case, raw, read) => {
     const { backend, prefs } = await loaded({ k: raw });
     expect(read(prefs)).toBeUndefined();

@@ -74,6 +74,15 @@ export class SharedPreferencesApi {
     return this.put('double', key, value);
   }
 
+  /** A stored whole number that is not a counter (a page index). */
+  getInt(key: string): number | undefined {
+    return this.get('int', key);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.put('int', key, value);
+  }
+
   /** Raises the counter under `key` by one (absent counts as 0) and returns the new value once stored. */
   async incrementInt(key: string): Promise<number> {
     const next = (this.get('int', key) ?? 0) + 1;

@@ -1,5 +1,4 @@
 import { storyFontStack } from '@/features/core/stories/services/storyFonts';
-import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
 import styles from './FontSelector.module.css';
 
 interface Props {
@@ -30,7 +29,7 @@ export function FontSelector({ family, isCurrent, onSelect }: Props) {
       >
         Aa
       </span>
-      <AutoSizeText as="span" text={fontLabel(family)} className={`body-medium ${styles.label}`} maxLines={1} />
+      <span className={`body-medium ${styles.label}`}>{fontLabel(family)}</span>
     </button>
   );
 }

@@ -9,6 +9,7 @@ import {
   storyTextThemeOf,
 } from '@/features/user/providers/readingPreferencesProviders';
 import { colorCombos, type ColorCombo } from '@/shared/model/colorCombo';
+import { ReadAloudPreferences } from './ReadAloudPreferences';
 import { ReadingPreferencesSheet } from './ReadingPreferencesSheet';
 import { StoryPreferencesPanel } from './StoryPreferencesPanel';
 
@@ -40,7 +41,9 @@ function ReadingPreferencesPanel({ Title }: { Title: ElementType }) {
       onFamily={selectFamily}
       onScale={(value) => scaleNotifier.setScale(value)}
       Title={Title}
-    />
+    >
+      <ReadAloudPreferences />
+    </StoryPreferencesPanel>
   );
 }
 

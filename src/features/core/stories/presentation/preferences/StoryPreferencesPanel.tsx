@@ -1,5 +1,5 @@
 import '@fontsource/nunito/latin-200.css';
-import { useEffect, type ElementType } from 'react';
+import { useEffect, type ElementType, type ReactNode } from 'react';
 import { loadStoryFont, storyFontFamilies } from '@/features/core/stories/services/storyFonts';
 import type { ColorCombo } from '@/shared/model/colorCombo';
 import { ColorSelector } from './ColorSelector';
@@ -20,11 +20,13 @@ export interface StoryPreferencesPanelProps {
   onScale: (scale: number) => void;
   /** The element of the title, so a sheet can make it its own. */
   Title?: ElementType;
+  /** The read-aloud choices, below the text size. */
+  children?: ReactNode;
 }
 
 /** Colours, font and size of story text; every choice applies at once and nothing is kept here. */
 export function StoryPreferencesPanel(props: StoryPreferencesPanelProps) {
-  const { pairs, currentPair, currentFamily, scale, onPair, onFamily, onScale, Title = 'h2' } = props;
+  const { pairs, currentPair, currentFamily, scale, onPair, onFamily, onScale, Title = 'h2', children } = props;
   // The tiles show each font in itself.
   useEffect(() => void storyFontFamilies.forEach((family) => void loadStoryFont(family)), []);
   return (
@@ -66,6 +68,7 @@ export function StoryPreferencesPanel(props: StoryPreferencesPanelProps) {
           A
         </span>
       </div>
+      {children}
     </div>
   );
 }

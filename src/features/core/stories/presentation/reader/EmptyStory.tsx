@@ -10,11 +10,11 @@ export function EmptyStory({ story, textColor }: { story: StoryModel; textColor:
   const t = useT();
   const unfolded = useMotionValue(1);
   return (
-    <>
+    <div className={styles.reader}>
       <StoryCover imageUrl={story.imageUrlForHome} title={story.title} fold={unfolded} />
       <p className={`body-large ${styles.empty}`} style={{ color: argbToCss(textColor) }}>
         {t('story_no_pages')}
       </p>
-    </>
+    </div>
   );
 }

@@ -28,7 +28,9 @@ describe('StoryFooter', () => {
     renderFooter(page, count);
     expect(screen.getByText(text)).toBeDefined();
     expect(screen.queryByText('Send us feedback')).toBeNull();
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(percent);
+    const bar = screen.getByRole('progressbar', { name: 'Reading progress' });
+    expect(bar.getAttribute('aria-valuenow')).toBe(percent);
+    expect(bar.getAttribute('aria-valuetext')).toBe(`Page ${page + 1} of ${count}`);
   });
 
   it.each([

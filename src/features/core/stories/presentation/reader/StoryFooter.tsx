@@ -1,4 +1,5 @@
 import FeedbackIcon from '@material-symbols/svg-400/rounded/feedback.svg?react';
+import type { ReactNode } from 'react';
 import { useT } from '@/core/i18n';
 import { argbToCss } from '@/core/theme';
 import { progressBarColor, readingPosition } from './readerFigures';
@@ -11,10 +12,12 @@ interface Props {
   backgroundColor: number;
   onReadingPreferences: () => void;
   onFeedback: () => void;
+  /** The read-aloud control, between the two links. */
+  children?: ReactNode;
 }
 
 /** The link to the reading preferences, the pages left (or the feedback link) and the progress bar. */
-export function StoryFooter({ currentPage, pageCount, textColor, backgroundColor, ...actions }: Props) {
+export function StoryFooter({ currentPage, pageCount, textColor, backgroundColor, children, ...actions }: Props) {
   const t = useT();
   const { pagesLeft, progress, isLastPage } = readingPosition(currentPage, pageCount);
   const muted = { color: argbToCss(textColor), opacity: 0.8 };
@@ -29,6 +32,7 @@ export function StoryFooter({ currentPage, pageCount, textColor, backgroundColor
         >
           {t('reading_pref')}
         </button>
+        {children}
         {isLastPage ? (
           <button
             type="button"
@@ -48,6 +52,8 @@ export function StoryFooter({ currentPage, pageCount, textColor, backgroundColor
       <div
         className={styles.track}
         role="progressbar"
+        aria-label={t('reading_progress')}
+        aria-valuetext={t('page_of', { page: currentPage + 1, count: pageCount })}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
 import { localLogRecorder } from '@/core/logging/log';
@@ -11,6 +11,7 @@ import { StackRouter } from '@/core/router/stackRouter';
 import { StoryModel } from '@/features/core/stories/models/storyModel';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
 import { inAppReviewClientProvider, LocalInAppReviewClient } from '@/shared/services/app-review';
+import { ScriptedSpeechEngine, speechEngineProvider, type SpeechEngine } from '@/shared/services/speech';
 import { fixtureCatalogue } from '@/test/catalogue/fixtures';
 import { StoryPage } from './StoryPage';
 
@@ -19,14 +20,23 @@ beforeAll(() => initLocalisation());
 // jsdom has no canvas, which the animation engine needs as soon as it loads; the hint's tile is what is tested.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
-async function openStory(paragraphs?: readonly string[], prefs: Record<string, number> = {}) {
+async function openStory(paragraphs?: readonly string[], prefs: Record<string, number> = {}, speech?: SpeechEngine) {
   // The store's review prompt is an outer boundary: here it is always available and counts requests.
   const review = new LocalInAppReviewClient(true);
   const {
     registry,
     prefs: stored,
     analytics,
-  } = await fixtureCatalogue({}, { prefs, overrides: [override(inAppReviewClientProvider, review)] });
+  } = await fixtureCatalogue(
+    {},
+    {
+      prefs,
+      overrides: [
+        override(inAppReviewClientProvider, review),
+        ...(speech ? [override(speechEngineProvider, speech)] : []),
+      ],
+    },
+  );
   const fixture = (await registry.read(storyRepositoryProvider).getStory('st1'))!;
   const story = paragraphs ? new StoryModel({ ...fixture, storyParagraphs: paragraphs }) : fixture;
   const router = new StackRouter([
@@ -117,5 +127,44 @@ describe('StoryPage', () => {
     // The next departure continues from this one.
     expect(await stored.incrementInt('story_page_back_count')).toBe(departure + 1);
     expect(review.requests).toBe(reviews);
+  });
+
+  it('offers reading aloud only with a voice, and stops it in the background and when the reader closes', async () => {
+    await openStory(['Once upon a time.']);
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Read to me' })).toBeNull();
+    cleanup();
+
+    const speech = new ScriptedSpeechEngine({ voices: [{ id: 'v', name: 'Ann', lang: 'en-GB', onDevice: true }] });
+    await openStory(['Once upon a time.', 'The end.'], {}, speech);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Read to me' })));
+    expect(speech.speaking).toEqual({ text: 'Once upon a time.', lang: 'en-GB', voiceId: 'v', rate: 1 });
+    expect(screen.getByRole('button', { name: 'Pause reading' })).toBeDefined();
+    // The app going to the background ends the reading.
+    act(() => void window.dispatchEvent(new Event('pagehide')));
+    expect(speech.speaking).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Read to me' })).toBeDefined();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Read to me' })));
+    expect(speech.speaking?.text).toBe('Once upon a time.');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    await waitFor(() => expect(screen.queryByTestId('story-page')).toBeNull());
+    expect(speech.speaking).toBeUndefined();
+  });
+
+  it('offers to continue a story left part-way and opens it there', async () => {
+    const { stored } = await openStory(['One', 'Two', 'Three', 'Four'], { 'story_last_page-st1': 2 });
+    const pager = screen.getByTestId('story-pager');
+    pager.scrollTo = ((options: ScrollToOptions) => {
+      pager.scrollLeft = options.left!;
+      fireEvent.scroll(pager);
+      fireEvent(pager, new Event('scrollend'));
+    }) as typeof pager.scrollTo;
+    Object.defineProperty(pager, 'clientWidth', { value: 390, configurable: true });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Continue from page 3' })));
+    expect(screen.getByText('1 page left')).toBeDefined();
+    expect(screen.getByRole('status').textContent).toBe('Page 3 of 4');
+    expect(screen.queryByRole('button', { name: /Continue/ })).toBeNull();
+    settleOn(3);
+    expect(stored.getInt('story_last_page-st1')).toBeUndefined();
   });
 });

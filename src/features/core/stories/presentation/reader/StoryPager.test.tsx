@@ -10,6 +10,7 @@ function renderPager(pageCount: number) {
       renderPage={(i) => <p>text {i}</p>}
       onPageChanged={onPageChanged}
       pastFirstPage={false}
+      label="Story pages"
     />,
   );
   const pager = screen.getByTestId('story-pager');
