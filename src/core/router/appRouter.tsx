@@ -1,11 +1,20 @@
-import { t } from '@/core/i18n';
 import { HomePage } from '@/features/home/presentation/HomePage';
 import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
 import type { AutoRouteGuard } from './guard';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
 import { OnlineGuard } from './guards/onlineGuard';
-import { ActivitiesPage, ActivityPage, PlaylistPage, PlaylistsPage, StoriesPage, StoryPage } from './lazyPages';
+import {
+  ActivitiesPage,
+  ActivityPage,
+  PlaylistPage,
+  PlaylistsPage,
+  ResultsPage,
+  SearchPage,
+  StoriesPage,
+  StoryPage,
+  SubCategoryPage,
+} from './lazyPages';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -66,15 +75,13 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: SearchRoute.routeName,
       path: '/search',
       fromPath: () => new SearchRoute(),
-      build: () => <PlaceholderPage title={t('search')} />,
+      build: () => <SearchPage />,
     }),
     defineRoute<ResultsRouteArgs>({
       name: ResultsRoute.routeName,
       path: '/results',
       guards: online,
-      build: ({ args }) => (
-        <PlaceholderPage title={args!.customTitle ?? t('n_results', { count: args!.items.length })} />
-      ),
+      build: ({ args }) => <ResultsPage items={args!.items} customTitle={args!.customTitle} />,
     }),
     defineRoute<OnboardingRouteArgs | undefined>({
       name: OnboardingRoute.routeName,
@@ -86,7 +93,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: SubCategoryRoute.routeName,
       path: '/category/:id',
       pathParams: (args) => ({ id: args.mainCategory.id }),
-      build: ({ args }) => <PlaceholderPage title={args!.mainCategory.name} />,
+      build: ({ args }) => <SubCategoryPage mainCategory={args!.mainCategory} />,
     }),
     defineRoute<ActivityRouteArgs>({
       name: ActivityRoute.routeName,

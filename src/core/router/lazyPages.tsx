@@ -37,3 +37,15 @@ export const StoryPage = page(
 export const StoriesPage = page(
   async () => (await import('@/features/core/stories/presentation/cards/StoriesPage')).StoriesPage,
 );
+
+export const SearchPage = page(
+  async () => (await import('@/features/search/presentation/search/SearchPage')).SearchPage,
+);
+
+export const ResultsPage = page(
+  async () => (await import('@/features/search/presentation/results/ResultsPage')).ResultsPage,
+);
+
+export const SubCategoryPage = page(
+  async () => (await import('@/features/home/presentation/explore/SubCategoryPage')).SubCategoryPage,
+);

@@ -1,8 +1,8 @@
-// Plain titled tab views standing in for the explore and profile tabs (and the search
-// slot) until their real views land; each real view carries the same tab config.
+// Plain titled tab views standing in for the profile tab (and the search slot, which is never
+// shown) until their real views land; each real view carries the same tab config.
 import { useT, type TranslationKey } from '@/core/i18n';
 import type { HomeTabConfig, HomeView } from '../models/homeTab';
-import { exploreTabConfig, profileTabConfig, searchTabConfig } from '../models/homeTabConfigs';
+import { profileTabConfig, searchTabConfig } from '../models/homeTabConfigs';
 import styles from './placeholderTabs.module.css';
 
 function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeView {
@@ -17,6 +17,5 @@ function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeVi
   return Object.assign(PlaceholderTab, { homeTabConfig: config });
 }
 
-export const ExploreView = placeholderTab(exploreTabConfig, 'home.explore');
 export const SearchTabView = placeholderTab(searchTabConfig, 'home.search');
 export const ProfileView = placeholderTab(profileTabConfig, 'home.profile');
