@@ -27,7 +27,10 @@ async function showSearch(tables: Record<string, string> = {}) {
 }
 
 const group = (name: string) => screen.getByRole('region', { name });
-const chipNames = (name: string) => within(group(name)).getAllByRole('button').map((chip) => chip.textContent);
+const chipNames = (name: string) =>
+  within(group(name))
+    .getAllByRole('button')
+    .map((chip) => chip.textContent);
 const resultsButton = () => screen.getByRole('button', { name: /^See \d+ results?$/ });
 
 describe('SearchPage', () => {
