@@ -17,7 +17,7 @@ function Explore() {
   const t = useT();
   const onOpenFailed = useOpenFailedToast();
   return (
-    <div className={styles.view}>
+    <div className={styles.view} data-testid="explore-view">
       <h1 className={styles.tabTitle}>{t('home.explore')}</h1>
       <CategorySection type="activity" title={t('activities')} Icon={VideoLibraryIcon} onOpenFailed={onOpenFailed} />
       <CategorySection type="story" title={t('stories')} Icon={AutoStoriesIcon} onOpenFailed={onOpenFailed} />
