@@ -3,11 +3,13 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 import { defineConfig } from 'vitest/config';
+import { thirdPartyLicences } from './tools/build/thirdPartyLicences.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
     svgr(),
+    thirdPartyLicences(),
     // The offline shell: the built app, its tables and screen assets; content media stay in the
     // media caches. The page registers the worker itself (web only), the manifest is public/'s.
     VitePWA({

@@ -5,8 +5,11 @@ declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_MEDIA_BASE_URL?: string;
+  readonly VITE_SHARE_BASE_URL?: string;
   readonly VITE_BUGFENDER_KEY?: string;
   readonly VITE_CRISP_WEBSITE_ID?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_SITE_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

@@ -59,7 +59,7 @@ test.describe('a returning user', () => {
     await launch(page);
     const home = await new HomeScreen(page).shown();
     await context.setOffline(true);
-    await pushPath(page, '/playlist/6388ae9b');
+    await pushPath(page, '/playlist/pl-rainy-day');
 
     const dialog = page.getByRole('dialog', { name: "You're offline" });
     await expect(dialog).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('a returning user', () => {
     await launch(page);
     await new HomeScreen(page).shown();
     await context.setOffline(true);
-    await pushPath(page, '/playlist/6388ae9b');
+    await pushPath(page, '/playlist/pl-rainy-day');
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -89,8 +89,8 @@ test.describe('a returning user', () => {
   test('online, the same route opens from its path parameter', async ({ page }) => {
     await launch(page);
     await new HomeScreen(page).shown();
-    await pushPath(page, '/playlist/6388ae9b');
-    await expect(page).toHaveURL(/\/playlist\/6388ae9b$/);
+    await pushPath(page, '/playlist/pl-rainy-day');
+    await expect(page).toHaveURL(/\/playlist\/pl-rainy-day$/);
     expect(await stackNames(page)).toEqual(['HomeRoute', 'PlaylistRoute']);
   });
 

@@ -1,5 +1,6 @@
 import { expect, logLines, test } from './fixtures';
 import { FeaturedTab } from './pages/featuredTab';
+import { StoryReader } from './pages/storyReader';
 
 interface AnalyticsEvent {
   name: string;
@@ -73,8 +74,9 @@ test('a chosen font and size survive a reload', async ({ page }) => {
   await expect.poll(async () => (await reader.paragraphStyle()).fontFamily).toContain('Lora_regular');
   await reader.closePreferences();
 
+  // The reload opens the same story again from its address.
   await page.reload();
-  reader = await new FeaturedTab(page).openFirstStory();
+  reader = await StoryReader.open(page, () => expect(page).toHaveURL(/\/story\/[^/]+$/));
   const after = await reader.paragraphStyle();
   expect(after.fontFamily).toContain('Lora_regular');
   expect(parseFloat(after.fontSize) / parseFloat(before.fontSize)).toBeCloseTo(1.3, 1);

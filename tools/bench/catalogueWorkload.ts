@@ -6,6 +6,7 @@ import {
   atHandRepositoryProvider,
   durationRepositoryProvider,
   locationRepositoryProvider,
+  materialKindRepositoryProvider,
   materialRepositoryProvider,
   skillLevelRepositoryProvider,
 } from '@/features/classification/misc/providers/miscRepositoryProviders';
@@ -33,6 +34,7 @@ const repositories: readonly ProviderBase<{ init(): Promise<number> }>[] = [
   skillLevelRepositoryProvider,
   ageGroupRepositoryProvider,
   materialRepositoryProvider,
+  materialKindRepositoryProvider,
   categoryRepositoryProvider,
   activityRepositoryProvider,
   playlistRepositoryProvider,
@@ -81,3 +83,5 @@ export { filteredResultsProvider, printableRepositoryProvider, storyRepositoryPr
 /** The app's log recorder, from the same module graph as the repositories, so it holds their lines. */
 export { localLogRecorder } from '@/core/logging/log';
 export { parseCsvRecords } from '@/shared/services/data-reader/csv/csvReaderApi';
+
+export { answerFor, readyNowCatalogueProvider } from '@/features/readyNow/providers/readyNowProviders';

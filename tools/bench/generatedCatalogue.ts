@@ -136,6 +136,14 @@ export function generateCatalogue(size: number, seed = 7): GeneratedCatalogue {
       ['ID', 'Name'],
       Array.from({ length: MATERIAL_COUNT }, (_, i) => [`m${i}`, `Material ${i}`]),
     ),
+    'data/material_kinds.csv': table(
+      ['ID', 'Name', 'Material IDs'],
+      Array.from({ length: 4 }, (_, k) => [
+        `k${k}`,
+        `Kind ${k}`,
+        Array.from({ length: MATERIAL_COUNT / 4 }, (_, i) => `m${k * (MATERIAL_COUNT / 4) + i}`).join('|'),
+      ]),
+    ),
     'data/age_groups.csv': table(['ID', 'Name'], named(AGE_GROUP_IDS, 'Ages')),
     'data/skill_level.csv': table(['ID', 'Name'], named(SKILL_IDS, 'Skill')),
     'data/locations.csv': table(['ID', 'Name'], named(LOCATION_IDS, 'Place')),

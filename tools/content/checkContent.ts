@@ -4,6 +4,7 @@
 import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { loadWorkload } from '../appModules';
+import { MEDIA_SIZES_PATH, mediaSizesText } from './mediaSizes.mjs';
 import {
   PAPER,
   gifSize,
@@ -159,6 +160,28 @@ function checkBudget(): number {
   return total;
 }
 
+/** Every material in exactly one kind, and every kind naming only real materials. */
+function checkMaterialKinds(materials: readonly Record<string, string>[], kinds: readonly Record<string, string>[]) {
+  const known = new Set(materials.map((row) => row.ID));
+  const placed = new Map<string, string>();
+  for (const kind of kinds) {
+    for (const id of (kind['Material IDs'] ?? '').split('|').map((piece) => piece.trim())) {
+      if (!id) continue;
+      if (!known.has(id)) problem(`material_kinds.csv: ${kind.ID} names the unknown material ${id}`);
+      else if (placed.has(id)) problem(`material_kinds.csv: ${id} is in both ${placed.get(id)} and ${kind.ID}`);
+      else placed.set(id, kind.ID!);
+    }
+  }
+  for (const id of known) if (!placed.has(id!)) problem(`material_kinds.csv: the material ${id} has no kind`);
+}
+
+/** The size list the app reads before saving media must say what the files are now. */
+function checkMediaSizes(): void {
+  const listed = existsSync(MEDIA_SIZES_PATH) ? readFileSync(MEDIA_SIZES_PATH, 'utf8') : '';
+  if (listed !== mediaSizesText())
+    problem(`${relative(root, MEDIA_SIZES_PATH)} is out of date: run node tools/content/mediaSizes.mjs`);
+}
+
 function tally(paths: Iterable<string>): string {
   const counts = new Map<string, number>();
   for (const path of paths) counts.set(extension(path), (counts.get(extension(path)) ?? 0) + 1);
@@ -176,6 +199,7 @@ async function main(): Promise<void> {
   }
 
   const rows = Object.fromEntries(Object.entries(tables).map(([path, text]) => [basename(path), rowsOf(work, text)]));
+  checkMaterialKinds(rows['materials.csv'] ?? [], rows['material_kinds.csv'] ?? []);
   const media = Object.entries(rows).flatMap(([table, tableRows]) => mediaAddresses(table, tableRows));
   const lotties = Object.entries(rows)
     .filter(([table]) => table.startsWith('categories'))
@@ -204,6 +228,7 @@ async function main(): Promise<void> {
   for (const path of present) checkPicture(path, sizes);
   checkFolderSizes(sizes);
   const total = checkBudget();
+  checkMediaSizes();
 
   if (problems.length) {
     console.error(`check:content found ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join('\n')}`);

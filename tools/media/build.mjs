@@ -53,6 +53,8 @@ try {
   await Promise.all(browsers.map((b) => b.close()));
 }
 
-// The one content check: media addresses, asset paths, formats, sizes and the size budget.
+// The size list follows the files; then the one content check: media addresses, asset paths, formats, sizes and
+// the size budget.
+spawnSync('node', [join(root, 'tools', 'content', 'mediaSizes.mjs')], { cwd: root, stdio: 'inherit' });
 const check = spawnSync('npm', ['run', '--silent', 'check:content'], { cwd: root, stdio: 'inherit' });
 if (check.status !== 0) process.exitCode = 1;

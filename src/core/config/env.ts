@@ -37,8 +37,16 @@ export const env = {
   mediaBaseUrl: withSlash(
     setting(vars.VITE_MEDIA_BASE_URL) ?? new URL(vars.BASE_URL, globalThis.location?.href ?? 'http://localhost/').href,
   ),
+  /** The public address shared links start with (a phone's own origin is no use to others); the app's origin by default. */
+  shareBaseUrl: withSlash(
+    setting(vars.VITE_SHARE_BASE_URL) ?? new URL(vars.BASE_URL, globalThis.location?.href ?? 'http://localhost/').href,
+  ),
   bugfenderKey: setting(vars.VITE_BUGFENDER_KEY),
   crispWebsiteId: setting(vars.VITE_CRISP_WEBSITE_ID),
+  /** Where parents write when the build has no support chat. */
+  supportEmail: setting(vars.VITE_SUPPORT_EMAIL) ?? 'hello@tumblewick.app',
+  /** The published copy of the app's own pages, for phones' in-app browser, which cannot reach the bundled ones. */
+  siteUrl: withSlash(setting(vars.VITE_SITE_URL) ?? 'https://tumblewick.app/'),
   firebase: firebaseSettings(),
   appVersion: __APP_VERSION__,
   /** True in the build the browser tests run. */

@@ -3,6 +3,7 @@ import { createTestRegistry } from '@/test/testRegistry';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import type { PlaylistModel } from '@/features/core/playlists/models/playlistModel';
 import { AppRouter } from './appRouter';
+import type { ContentLookup } from './contentLinks';
 import { ActivityRoute, DebugRoute, HomeRoute, OnboardingRoute, PlaylistRoute, type ActivityRouteArgs } from './routes';
 
 // Only the fields the routes read: an identifier and a text form.
@@ -125,5 +126,91 @@ describe('OnlineGuard', () => {
     void r.pushPath('/search');
     await settle();
     expect(r.entries.map((e) => e.name)).toEqual(['HomeRoute', 'SearchRoute']);
+  });
+});
+
+describe('content addresses', () => {
+  const story = { id: 'moth', title: 'The Moth', toString: () => 'StoryModel(moth)' };
+  const main = { id: 'act-science', name: 'Science', parentCategoryId: undefined };
+  const sub = { id: 'sub-fizz', name: 'Fizz', parentCategoryId: 'act-science' };
+  const records: Record<string, Record<string, unknown>> = {
+    activity: { [activity.id]: activity },
+    story: { [story.id]: story },
+    printable: { maze: { id: 'maze', title: 'Maze' } },
+    playlist: { [playlist.id]: playlist },
+    category: { [main.id]: main, [sub.id]: sub },
+  };
+  const byKind = (kind: string) => (id: string) => Promise.resolve(records[kind]![id] as never);
+  const content: ContentLookup = {
+    activity: byKind('activity'),
+    story: byKind('story'),
+    printable: byKind('printable'),
+    playlist: byKind('playlist'),
+    category: byKind('category'),
+  };
+
+  async function linked(options: { online?: boolean; kept?: boolean } = {}) {
+    const { prefs } = await createTestRegistry({ prefs: { has_completed_onboarding: true } });
+    return new AppRouter(prefs, () => Promise.resolve(options.online ?? true), {
+      content,
+      canOpenOffline: () => Promise.resolve(options.kept ?? false),
+    });
+  }
+
+  it.each([
+    ['/activity/milk-fireworks', 'ActivityRoute', 'activity', activity],
+    ['/story/moth', 'StoryRoute', 'story', story],
+    ['/printable/maze', 'PrintableRoute', 'printable', records.printable!.maze],
+    ['/playlist/pl-rainy-day', 'PlaylistRoute', 'playlist', playlist],
+    ['/category/act-science', 'SubCategoryRoute', 'mainCategory', main],
+  ])('%s opens %s with its record, the home page below', async (location, name, field, record) => {
+    const r = await linked();
+    await r.start(location);
+    expect(r.entries.map((e) => e.name)).toEqual(['HomeRoute', name]);
+    expect((r.top?.route?.args as Record<string, unknown>)[field]).toBe(record);
+    expect(r.location).toBe(location);
+  });
+
+  it.each(['/activity/unknown', '/playlist/unknown', '/category/sub-fizz', '/story/unknown?page=2'])(
+    '%s opens the not-found page and keeps its address',
+    async (location) => {
+      const r = await linked();
+      await r.start(location);
+      expect(r.entries.map((e) => e.name)).toEqual(['HomeRoute', 'NotFoundRoute']);
+      expect(r.location).toBe(location.split('?')[0]);
+    },
+  );
+
+  it('sends an address with a broken escape home instead of failing the start', async () => {
+    const r = await linked();
+    await r.start('/activity/%E0%A4%A');
+    expect(r.entries.map((e) => e.name)).toEqual(['HomeRoute']);
+  });
+
+  it('leaves other addresses to the route table', async () => {
+    const r = await linked();
+    await r.start('/anything/else/here');
+    expect(r.entries.map((e) => e.name)).toEqual(['HomeRoute']);
+  });
+
+  it('pushes a content address from inside the app with its record', async () => {
+    const r = await linked();
+    await r.start('/');
+    void r.pushPath('/story/moth');
+    await vi.waitFor(() => expect(r.entries.map((e) => e.name)).toEqual(['HomeRoute', 'StoryRoute']));
+    expect((r.top?.route?.args as { story: unknown }).story).toBe(story);
+  });
+
+  it('offline, opens a kept page and refuses one that is not kept', async () => {
+    const kept = await linked({ online: false, kept: true });
+    await kept.start('/activity/milk-fireworks');
+    expect(kept.entries.map((e) => e.name)).toEqual(['HomeRoute', 'ActivityRoute']);
+
+    const refused = await linked({ online: false, kept: false });
+    const starting = refused.start('/activity/milk-fireworks');
+    await vi.waitFor(() => expect(refused.top?.isPage).toBe(false));
+    refused.pop();
+    await starting;
+    expect(refused.entries.map((e) => e.name)).toEqual(['HomeRoute']);
   });
 });

@@ -1,5 +1,6 @@
 import { HomePage } from '@/features/home/presentation/HomePage';
 import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
+import { openContentLink, type ContentLookup } from './contentLinks';
 import type { AutoRouteGuard } from './guard';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { OnboardingGuard } from './guards/onboardingGuard';
@@ -9,12 +10,16 @@ import {
   ActivityPage,
   PlaylistPage,
   PlaylistsPage,
+  PrintablesPage,
+  LicencePage,
+  ReadyNowPage,
   ResultsPage,
   SearchPage,
   StoriesPage,
   StoryPage,
   SubCategoryPage,
 } from './lazyPages';
+import { NotFoundPage } from './NotFoundPage';
 import { OnboardingPlaceholderPage, PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
@@ -24,12 +29,15 @@ import {
   ExploreViewRoute,
   FeaturedViewRoute,
   HomeRoute,
+  LicenceRoute,
+  NotFoundRoute,
   OnboardingRoute,
   PlaylistRoute,
   PlaylistsRoute,
   PrintableRoute,
   PrintablesRoute,
   ProfileViewRoute,
+  ReadyNowRoute,
   ResultsRoute,
   SearchRoute,
   StoriesRoute,
@@ -37,6 +45,7 @@ import {
   SubCategoryRoute,
   type ActivitiesRouteArgs,
   type ActivityRouteArgs,
+  type NotFoundRouteArgs,
   type OnboardingRouteArgs,
   type PlaylistRouteArgs,
   type PrintableRouteArgs,
@@ -129,7 +138,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: PrintablesRoute.routeName,
       path: '/printables',
       guards: online,
-      build: ({ args }) => <PlaceholderPage title={args!.title} />,
+      build: ({ args }) => <PrintablesPage printables={args!.printables} title={args!.title} />,
     }),
     defineRoute<StoriesRouteArgs>({
       name: StoriesRoute.routeName,
@@ -150,14 +159,49 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       fromPath: (params) => PlaylistRoute.fromPath(params),
       build: (route) => <PlaylistPage playlist={route.args?.playlist} id={route.args?.id ?? route.params.id} />,
     }),
+    defineRoute({
+      name: LicenceRoute.routeName,
+      path: '/licenses',
+      fromPath: () => new LicenceRoute(),
+      build: () => <LicencePage />,
+    }),
+    defineRoute({
+      name: ReadyNowRoute.routeName,
+      path: '/ready-now',
+      fromPath: () => new ReadyNowRoute(),
+      build: () => <ReadyNowPage />,
+    }),
+    defineRoute<NotFoundRouteArgs>({
+      name: NotFoundRoute.routeName,
+      path: '/:kind/:id',
+      pathParams: (args) => ({ kind: args.kind, id: args.id }),
+      build: () => <NotFoundPage />,
+    }),
     { path: '*', redirectTo: '/' },
   ];
 }
 
+export interface AppRouterOptions {
+  /** Builds content routes from their address, looking their records up by identifier. */
+  readonly content?: ContentLookup;
+  /** While offline: whether a content route may still open, its media being on the device. */
+  readonly canOpenOffline?: (route: PageRouteInfo) => Promise<boolean>;
+}
+
 /** The app's root stack router, over the route table. */
 export class AppRouter extends StackRouter {
-  constructor(prefs: SharedPreferencesApi, isOnline: () => Promise<boolean>) {
-    super(appRoutes({ onboarding: new OnboardingGuard(prefs), online: new OnlineGuard(isOnline) }));
+  readonly #content: ContentLookup | undefined;
+
+  constructor(prefs: SharedPreferencesApi, isOnline: () => Promise<boolean>, options: AppRouterOptions = {}) {
+    const online = new OnlineGuard(isOnline, options.canOpenOffline);
+    super(appRoutes({ onboarding: new OnboardingGuard(prefs), online }));
+    this.#content = options.content;
+  }
+
+  /** A content address (a reload, a shared link) opens its page with the record it names. */
+  protected override async routeOfLocation(location: string): Promise<PageRouteInfo | undefined> {
+    const linked = this.#content && (await openContentLink(this.routes, location, this.#content));
+    return linked ?? this.resolve(location);
   }
 
   /** A page opened from its address (a reload on the web) gets the home page below it to go back to. */

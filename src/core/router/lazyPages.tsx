@@ -49,3 +49,15 @@ export const ResultsPage = page(
 export const SubCategoryPage = page(
   async () => (await import('@/features/home/presentation/explore/SubCategoryPage')).SubCategoryPage,
 );
+
+export const PrintablesPage = page(
+  async () => (await import('@/features/core/printables/presentation/PrintablesPage')).PrintablesPage,
+);
+
+export const LicencePage = page(
+  async () => (await import('@/features/profile/presentation/licences/LicencePage')).LicencePage,
+);
+
+export const ReadyNowPage = page(
+  async () => (await import('@/features/readyNow/presentation/ReadyNowPage')).ReadyNowPage,
+);

@@ -9,6 +9,15 @@ interface Match {
   readonly rest: readonly string[];
 }
 
+/** A typed or pasted address may hold a broken escape: such a segment matches no parameter. */
+function decoded(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Matches `path` against the start of `pattern`; "*" matches any path. */
 export function matchPath(pattern: string, path: string): Match | undefined {
   if (pattern === '*') return { params: {}, rest: [] };
@@ -17,8 +26,11 @@ export function matchPath(pattern: string, path: string): Match | undefined {
   if (have.length < want.length) return undefined;
   const params: Record<string, string> = {};
   for (const [i, seg] of want.entries()) {
-    if (seg.startsWith(':')) params[seg.slice(1)] = decodeURIComponent(have[i]!);
-    else if (seg !== have[i]) return undefined;
+    if (seg.startsWith(':')) {
+      const value = decoded(have[i]!);
+      if (value === undefined) return undefined;
+      params[seg.slice(1)] = value;
+    } else if (seg !== have[i]) return undefined;
   }
   return { params, rest: have.slice(want.length) };
 }

@@ -127,6 +127,19 @@ export class PlaylistRouteArgs extends RouteArgs {
   }
 }
 
+export class NotFoundRouteArgs extends RouteArgs {
+  protected readonly recordName = 'NotFoundRouteArgs';
+  /** The address asked for: its first segment (the content kind) and the identifier nothing has. */
+  readonly kind: string;
+  readonly id: string;
+  constructor(fields: { kind: string; id: string }) {
+    super();
+    this.kind = fields.kind;
+    this.id = fields.id;
+    this.seal();
+  }
+}
+
 export class OnboardingRouteArgs extends RouteArgs {
   protected readonly recordName = 'OnboardingRouteArgs';
   /** Replaces the whole stack when the onboarding ends; absent means the home route. */
@@ -249,6 +262,30 @@ export class PlaylistRoute extends PageRouteInfo<PlaylistRouteArgs | undefined> 
   /** The route a path opens: no argument record, only the path parameter. */
   static fromPath(params: RouteParams): PlaylistRoute {
     return new PlaylistRoute({}, params);
+  }
+}
+
+/** The licences of the fonts, artwork and packages the app ships with. */
+export class LicenceRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'LicenceRoute';
+  constructor() {
+    super(LicenceRoute.routeName);
+  }
+}
+
+/** What can be done now with the materials at home; it needs only the tables, so it opens offline. */
+export class ReadyNowRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'ReadyNowRoute';
+  constructor() {
+    super(ReadyNowRoute.routeName);
+  }
+}
+
+/** A content address whose identifier no record has; it keeps that address in the address bar. */
+export class NotFoundRoute extends PageRouteInfo<NotFoundRouteArgs> {
+  static readonly routeName = 'NotFoundRoute';
+  constructor(fields: { kind: string; id: string }) {
+    super(NotFoundRoute.routeName, new NotFoundRouteArgs(fields));
   }
 }
 

@@ -65,7 +65,7 @@ export class StackRouter {
   async start(location: string): Promise<void> {
     if (this.#started) return;
     this.#started = true;
-    const route = this.resolve(location);
+    const route = await this.routeOfLocation(location);
     if (route && (await this.replaceAll(this.initialStack(route)))) return;
     const fallback = this.resolve('/');
     if (fallback) await this.replaceAll([fallback]);
@@ -80,6 +80,11 @@ export class StackRouter {
     return resolveLocation(this.routes, location);
   }
 
+  /** The route an address opens; a subclass may build it from records it looks up. */
+  protected routeOfLocation(location: string): Promise<PageRouteInfo | undefined> {
+    return Promise.resolve(this.resolve(location));
+  }
+
   /** Pushes `route` once its guards let it through; settles with the result it is popped with. */
   async push(route: PageRouteInfo): Promise<unknown> {
     const generation = this.#generation;
@@ -90,10 +95,10 @@ export class StackRouter {
     return entry.left;
   }
 
-  /** Pushes the route a path opens (only routes that can be built from a path). */
-  pushPath(path: string): Promise<unknown> {
-    const route = this.resolve(path);
-    return route ? this.push(route) : Promise.resolve(undefined);
+  /** Pushes the route a path opens. */
+  async pushPath(path: string): Promise<unknown> {
+    const route = await this.routeOfLocation(path);
+    return route ? this.push(route) : undefined;
   }
 
   /** Pops the top route (page or dialog); the last page is never popped. */

@@ -27,3 +27,13 @@ export async function launch(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('#splash')).toHaveCount(0);
 }
+
+/** Waits until the offline shell's worker controls the page, so what it precached answers offline. */
+export async function waitForOfflineShell(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+}

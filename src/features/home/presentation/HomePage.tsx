@@ -8,8 +8,9 @@ import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
 import type { HomeView } from '../models/homeTab';
 import { BottomNavbar } from './BottomNavbar';
 import { FeaturedView } from './featured/FeaturedView';
+import { ProfileView } from '@/features/profile/presentation/ProfileView';
 import { ExploreView } from './explore/ExploreView';
-import { ProfileView, SearchTabView } from './placeholderTabs';
+import { SearchTabView } from './placeholderTabs';
 import styles from './HomePage.module.css';
 
 /** The home page's views, in the order of the tab bar's items. */

@@ -1,8 +1,7 @@
-// Plain titled tab views standing in for the profile tab (and the search slot, which is never
-// shown) until their real views land; each real view carries the same tab config.
+// The search slot's view, which is never shown: the slot opens the search screen instead.
 import { useT, type TranslationKey } from '@/core/i18n';
 import type { HomeTabConfig, HomeView } from '../models/homeTab';
-import { profileTabConfig, searchTabConfig } from '../models/homeTabConfigs';
+import { searchTabConfig } from '../models/homeTabConfigs';
 import styles from './placeholderTabs.module.css';
 
 function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeView {
@@ -18,4 +17,3 @@ function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeVi
 }
 
 export const SearchTabView = placeholderTab(searchTabConfig, 'home.search');
-export const ProfileView = placeholderTab(profileTabConfig, 'home.profile');

@@ -1,7 +1,9 @@
 export { CacheStorageManager, DownloadError } from './cacheStorageManager';
 export { imagePreloadLines, preloadFile, videoPreloadLines, type PreloadLines } from './preloadFile';
+export { KeptMedia, withKeptMedia } from './keptMedia';
 export {
   cacheManagerProvider,
+  keptMediaProvider,
   imagePreloaderProvider,
   videoCacheManagerProvider,
   videoPreloaderProvider,

@@ -1,6 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { provider } from '@/core/registry';
-import { platformToastClient } from './toastClients';
+import { nativeToastApi, webToastApi } from './toastApis';
+import type { ToastApi } from './types';
 
-export const toastClientProvider = provider('toastClientProvider', () => platformToastClient());
-export { LocalToastClient, NativeToastClient, WebToastClient } from './toastClients';
-export type { ToastClient } from './types';
+export { LocalToastApi, nativeToastApi, webToastApi } from './toastApis';
+export type { ToastApi } from './types';
+
+export const toastApiProvider = provider<ToastApi>('toastApiProvider', () =>
+  Capacitor.isNativePlatform() ? nativeToastApi : webToastApi,
+);

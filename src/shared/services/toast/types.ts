@@ -1,4 +1,4 @@
-/** A short message shown over the app for a moment, not to be acted on. */
-export interface ToastClient {
+/** A short message that shows for a moment and goes by itself. */
+export interface ToastApi {
   show(text: string): Promise<void>;
 }

@@ -9,6 +9,7 @@ import {
   MaterialModel,
   SkillLevelModel,
 } from '../models/referenceModels';
+import { MaterialKindModel } from '../models/materialKindModel';
 import { CsvMiscRepository, type MiscRepository } from '../repositories/miscRepository';
 
 function miscRepositoryProvider<T extends { readonly id: string }>(
@@ -51,4 +52,10 @@ export const durationRepositoryProvider = miscRepositoryProvider(
   'durationRepositoryProvider',
   'data/duration.csv',
   DurationModel.fromRow,
+);
+/** The grouping of materials into kinds, read only by the screens that group them. */
+export const materialKindRepositoryProvider = miscRepositoryProvider(
+  'materialKindRepositoryProvider',
+  'data/material_kinds.csv',
+  MaterialKindModel.fromRow,
 );

@@ -1,6 +1,8 @@
-import { useRegistry } from '@/core/registry';
+import { useRegistry, useWatch } from '@/core/registry';
 import { useRouter } from '@/core/router/routerContext';
 import { PlaylistRoute } from '@/core/router/routes';
+import { AvailableOfflineMark } from '@/features/offline/presentation/AvailableOfflineMark';
+import { isSavedWhole, offlinePlaylistsNotifierProvider } from '@/features/offline/providers/offlinePlaylistsNotifier';
 import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
 import { ShimmeredNetworkImage } from '@/shared/presentation/widgets/ShimmeredNetworkImage';
 import { useFitScale } from '@/shared/presentation/widgets/useFitScale';
@@ -21,6 +23,7 @@ export function PlaylistCard({ playlist }: { playlist: PlaylistModel }) {
     void router.push(new PlaylistRoute({ id: playlist.id, playlist }));
   };
   const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
+  const kept = isSavedWhole(useWatch(offlinePlaylistsNotifierProvider), playlist.id);
   return (
     <div ref={ref} className={styles.fit}>
       <div
@@ -31,6 +34,11 @@ export function PlaylistCard({ playlist }: { playlist: PlaylistModel }) {
         <button type="button" className={styles.picture} aria-label={playlist.title} onClick={open}>
           <ShimmeredNetworkImage imageUrl={playlist.imageUrl} />
         </button>
+        {kept && (
+          <span className={styles.offline}>
+            <AvailableOfflineMark compact />
+          </span>
+        )}
         <div className={styles.title}>
           <AutoSizeText text={playlist.title} as="h3" maxLines={2} minFontSize={12} className="headline-small" />
         </div>

@@ -123,9 +123,9 @@ describe('PlaylistsPage', () => {
 describe('PlaylistPage', () => {
   async function openById(id: string) {
     const catalogue = await fixtureCatalogue({}, { overrides: [images()] });
-    await renderRoutedPage(
+    return renderRoutedPage(
       catalogue.registry,
-      { below: [], route: PlaylistRoute.fromPath({ id }), known: ['ActivityRoute'] },
+      { below: [], route: PlaylistRoute.fromPath({ id }), known: ['ActivityRoute', 'HomeRoute'] },
       <PlaylistPage id={id} />,
     );
   }
@@ -139,10 +139,13 @@ describe('PlaylistPage', () => {
     expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['Crystals', 'Volcano']);
   });
 
-  it('keeps the progress indicator for an identifier no playlist has', async () => {
-    await openById('nope');
+  it('says so for an identifier no playlist has, and its button leads home', async () => {
+    const { router } = await openById('nope');
     await act(async () => {});
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: 'Not found' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Go to the home page' }));
+    await waitFor(() => expect(router.entries.map((e) => e.name)).toEqual(['HomeRoute']));
   });
 
   it('shows an empty titled grid for a playlist without activities', async () => {

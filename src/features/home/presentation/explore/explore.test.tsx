@@ -17,7 +17,7 @@ import { activityRepositoryProvider } from '@/features/core/activities/providers
 import type { ActivityRepository } from '@/features/core/activities/repositories/activityRepository';
 import { CsvReaderApi } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { csvReaderApiProvider } from '@/shared/services/data-reader/csv/csvReaderApiProvider';
-import { LocalToastClient, toastClientProvider } from '@/shared/services/toast';
+import { LocalToastApi, toastApiProvider } from '@/shared/services/toast';
 import { baseTables, fixtureCatalogue, table } from '@/test/catalogue/fixtures';
 import { renderRoutedPage } from '@/test/routedPage';
 import { CategoryCard } from './CategoryCard';
@@ -42,9 +42,9 @@ const stackNames = (router: { entries: readonly { name?: string | undefined }[] 
 
 describe('CategoryCard', () => {
   async function showCard(id: string, overrides: ReturnType<typeof override>[] = []) {
-    const toasts = new LocalToastClient();
+    const toasts = new LocalToastApi();
     const catalogue = await fixtureCatalogue(withLoneCategory, {
-      overrides: [override(toastClientProvider, toasts), ...overrides],
+      overrides: [override(toastApiProvider, toasts), ...overrides],
     });
     const category = (await catalogue.categories.getCategory(id))!;
     const failures: unknown[] = [];

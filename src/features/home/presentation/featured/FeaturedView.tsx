@@ -5,6 +5,7 @@ import { PlaylistsRoute } from '@/core/router/routes';
 import { getHomeElementsProvider } from '@/features/core/common/providers/homeElementsProvider';
 import { getHomePlaylistsProvider } from '@/features/core/playlists/providers/playlistProviders';
 import type { HomeView } from '@/features/home/models/homeTab';
+import { ReadyNowCard } from '@/features/readyNow/presentation/ReadyNowCard';
 import { featuredTabConfig } from '@/features/home/models/homeTabConfigs';
 import { FeaturedSection } from './FeaturedSection';
 import { IdeasStrip } from './IdeasStrip';
@@ -46,7 +47,16 @@ function IdeasArea() {
   const feed = useWatch(getHomeElementsProvider);
   return (
     <FeaturedSection icon="assets/svgs/bulb.svg" title={t('ideas_for_you')}>
-      {feed.when({ loading: () => loading, error: failure, data: (elements) => <IdeasStrip elements={elements} /> })}
+      <div className={styles.ideasColumn}>
+        <ReadyNowCard />
+        <div className={styles.ideasFeed}>
+          {feed.when({
+            loading: () => loading,
+            error: failure,
+            data: (elements) => <IdeasStrip elements={elements} />,
+          })}
+        </div>
+      </div>
     </FeaturedSection>
   );
 }

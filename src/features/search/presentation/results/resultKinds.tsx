@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { TranslationKey } from '@/core/i18n';
 import { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { ActivityCard } from '@/features/core/activities/presentation/cards/ActivityCard';
+import { PrintableModel } from '@/features/core/printables/models/printableModel';
+import { PrintableCard } from '@/features/core/printables/presentation/PrintableCard';
 import { StoryModel } from '@/features/core/stories/models/storyModel';
 import { StoryCard } from '@/features/core/stories/presentation/cards/StoryCard';
 import type { GridColumns } from '@/shared/presentation/widgets/LazyGrid';
@@ -42,6 +44,11 @@ export const resultKinds: readonly ResultKind[] = [
   }),
   kind('stories', 'stories', (item) => item instanceof StoryModel, {
     buildWidget: (story) => <StoryCard story={story} />,
+    columns: { count: 1 },
+    aspectRatio: 1.48,
+  }),
+  kind('printables', 'printables', (item) => item instanceof PrintableModel, {
+    buildWidget: (printable) => <PrintableCard printable={printable} />,
     columns: { count: 1 },
     aspectRatio: 1.48,
   }),

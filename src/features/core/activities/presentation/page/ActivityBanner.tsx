@@ -6,12 +6,13 @@ import {
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { WaveContainer } from '@/shared/presentation/painters/WaveContainer';
 import { BookmarkIconButton } from '@/shared/presentation/widgets/BookmarkIconButton';
+import { ShareButton } from '@/shared/presentation/widgets/ShareButton';
 import { SkillLevelBadgeWidget } from './SkillLevelBadgeWidget';
 import styles from './ActivityPage.module.css';
 
 const blueGrey = '#607d8b';
 
-/** The title band under the video: title, duration, favourite heart and skill level. */
+/** The title band under the video: title, duration, favourite heart, share and skill level. */
 export function ActivityBanner({ activity }: { activity: ActivityModel }) {
   const isBookmarked = useWatch(isItemBookmarkedProvider(activity)).valueOrNull ?? undefined;
   const bookmarks = useNotifier(bookmarkedItemsNotifierProvider);
@@ -28,6 +29,7 @@ export function ActivityBanner({ activity }: { activity: ActivityModel }) {
               iconSize={28}
               withBackground={false}
             />
+            <ShareButton title={activity.title} look="onDark" />
           </div>
           <SkillLevelBadgeWidget skillLevel={activity.skillLevel} />
         </div>

@@ -2,6 +2,7 @@ import { useT } from '@/core/i18n';
 import { useWatch } from '@/core/registry';
 import { useRouter } from '@/core/router/routerContext';
 import { argbToCss, CloseIcon } from '@/core/theme';
+import { ShareButton } from '@/shared/presentation/widgets/ShareButton';
 import type { StoryModel } from '@/features/core/stories/models/storyModel';
 import { storyColorsNotifierProvider } from '@/features/user/providers/readingPreferencesProviders';
 import { EmptyStory } from './EmptyStory';
@@ -28,6 +29,9 @@ export function StoryPage({ story }: { story: StoryModel }) {
       ) : (
         <StoryReader story={story} colors={colors} />
       )}
+      <div className={styles.share}>
+        <ShareButton title={story.title} look="chip" />
+      </div>
       <button type="button" className={styles.close} onClick={() => void router.maybePop()} aria-label={t('close')}>
         <CloseIcon size={20} />
       </button>

@@ -1,0 +1,2 @@
+export const MEDIA_SIZES_PATH: string;
+export function mediaSizesText(): string;
