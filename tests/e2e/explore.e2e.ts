@@ -68,4 +68,15 @@ test('a category without sub-categories opens the list page of its kind, titled 
   await expect(storyList.getByRole('link')).toHaveCount(expectedStories.length);
   await storyList.getByRole('link', { name: expectedStories[0]!.Title }).click();
   await expect.poll(() => stackNames(page)).toEqual(['HomeRoute', 'StoriesRoute', 'StoryRoute']);
+
+  await page.goBack();
+  await page.goBack();
+  const printables = withoutSubs('Printables');
+  await explore.tap(printables.Name!);
+  const printableList = page.locator('section[data-route="PrintablesRoute"]');
+  await expect(printableList.getByRole('heading', { level: 1, name: printables.Name })).toBeVisible();
+  const expectedPrintables = readTable('printables.csv').filter((row) => row.Category === printables.ID);
+  await expect(printableList.getByTestId('printable-card')).toHaveCount(expectedPrintables.length);
+  await printableList.getByRole('link', { name: expectedPrintables[0]!.Title }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['HomeRoute', 'PrintablesRoute', 'PrintableRoute']);
 });

@@ -74,6 +74,7 @@ test('one age group chip counts what the catalogue holds, and the results show e
   expect(await results.shownKind()).toBe('activities');
   await expect(results.kind('Activities')).toHaveAccessibleName(`Activities ${activities}`);
   await expect(results.kind('Stories')).toHaveAccessibleName(`Stories ${stories}`);
+  await expect(results.kind('Printables')).toHaveAccessibleName(`Printables ${printables}`);
   await expect(results.activityCards.first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'section[data-route="ResultsRoute"] [role="tabpanel"]');
   await expectNoSeriousA11yViolations(page, 'section[data-route="ResultsRoute"] [role="tablist"]');
@@ -83,6 +84,10 @@ test('one age group chip counts what the catalogue holds, and the results show e
   await expect(results.kind('Stories')).toHaveAttribute('aria-selected', 'true');
   await expect(results.cells).toHaveCount(stories!);
   await expect(results.storyCards.first()).toBeVisible();
+  await results.kind('Printables').click();
+  expect(await results.shownKind()).toBe('printables');
+  await expect(results.cells).toHaveCount(printables!);
+  await expect(results.root.getByTestId('printable-card').first()).toBeVisible();
   await results.kind('Activities').click();
   expect(await results.shownKind()).toBe('activities');
 
