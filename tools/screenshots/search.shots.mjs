@@ -3,8 +3,7 @@ export default async function search(take) {
   const page = await take.newPage();
   await page.goto(take.origin + '/search');
   const screen = page.locator('section[data-route="SearchRoute"]');
-  for (const chip of ['4–5 years', '20 min'])
-    await screen.getByRole('button', { name: chip, exact: true }).click();
+  for (const chip of ['4–5 years', '20 min']) await screen.getByRole('button', { name: chip, exact: true }).click();
   await screen.getByRole('button', { name: /^See [1-9]\d* results?$/ }).waitFor();
   await page.waitForTimeout(800);
   await take.shot(page, 'search.png');
