@@ -111,6 +111,25 @@ describe('CategoryCard', () => {
 });
 
 describe('SubCategoryPage', () => {
+  it('says in a toast that a sub-category could not be opened, and stays', async () => {
+    const toasts = new LocalToastApi();
+    const failing = {
+      getActivitiesOfCategory: () => Promise.reject(new Error('Failed to load activities')),
+    } as unknown as ActivityRepository;
+    const { registry, categories } = await fixtureCatalogue(withLoneCategory, {
+      overrides: [override(toastApiProvider, toasts), override(activityRepositoryProvider, failing)],
+    });
+    const science = (await categories.getCategory('c-science'))!;
+    const { router } = await renderRoutedPage(
+      registry,
+      { below: [new HomeRoute()], route: new SubCategoryRoute({ mainCategory: science }) },
+      <SubCategoryPage mainCategory={science} />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Water' }));
+    await waitFor(() => expect(toasts.shown).toEqual(["That didn't open. Please try again."]));
+    expect(stackNames(router)).toEqual([HomeRoute.routeName, SubCategoryRoute.routeName]);
+  });
+
   const showPage = (reader?: CsvReaderApi) =>
     fixtureCatalogue(withLoneCategory, { overrides: reader ? [override(csvReaderApiProvider, reader)] : [] });
 
