@@ -82,6 +82,8 @@ async function main(): Promise<void> {
   const registry = await createAppRegistry();
   exposeToTests('router', () => registry.read(appRouterProvider));
   exposePlatformToTests(registry);
+  // Loaded only in the test build, so the search model stays out of the start-up script.
+  if (env.isTestBuild) void import('@/features/search/searchTestSeam').then((m) => m.exposeSearchToTests(registry));
   await preloadData(registry);
   Log.info('Data preloading completed');
 

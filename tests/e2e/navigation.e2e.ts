@@ -133,9 +133,9 @@ test.describe('a returning user', () => {
   test('a tab keeps its scroll position while another tab is shown', async ({ page }) => {
     await launch(page);
     const home = await (await new HomeScreen(page).shown()).switchTo('Explore');
-    const explore = page.getByTestId('placeholder-tab').first();
+    const explore = page.getByTestId('explore-view');
     await explore.evaluate((el) => {
-      el.append(Object.assign(document.createElement('div'), { style: 'height: 3000px' }));
+      el.append(Object.assign(document.createElement('div'), { style: 'flex: none; height: 3000px' }));
       el.scrollTop = 500;
     });
     await home.switchTo('Profile');

@@ -1,4 +1,3 @@
-import { t } from '@/core/i18n';
 import { HomePage } from '@/features/home/presentation/HomePage';
 import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
 import { openContentLink, type ContentLookup } from './contentLinks';
@@ -17,11 +16,13 @@ import {
   PrintablesPage,
   LicencePage,
   ReadyNowPage,
+  ResultsPage,
+  SearchPage,
   StoriesPage,
   StoryPage,
+  SubCategoryPage,
 } from './lazyPages';
 import { NotFoundPage } from './NotFoundPage';
-import { PlaceholderPage } from './placeholderPages';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
   ActivitiesRoute,
@@ -85,15 +86,13 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: SearchRoute.routeName,
       path: '/search',
       fromPath: () => new SearchRoute(),
-      build: () => <PlaceholderPage title={t('search')} />,
+      build: () => <SearchPage />,
     }),
     defineRoute<ResultsRouteArgs>({
       name: ResultsRoute.routeName,
       path: '/results',
       guards: online,
-      build: ({ args }) => (
-        <PlaceholderPage title={args!.customTitle ?? t('n_results', { count: args!.items.length })} />
-      ),
+      build: ({ args }) => <ResultsPage items={args!.items} customTitle={args!.customTitle} />,
     }),
     defineRoute<OnboardingRouteArgs | undefined>({
       name: OnboardingRoute.routeName,
@@ -105,7 +104,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
       name: SubCategoryRoute.routeName,
       path: '/category/:id',
       pathParams: (args) => ({ id: args.mainCategory.id }),
-      build: ({ args }) => <PlaceholderPage title={args!.mainCategory.name} />,
+      build: ({ args }) => <SubCategoryPage mainCategory={args!.mainCategory} />,
     }),
     defineRoute<ActivityRouteArgs>({
       name: ActivityRoute.routeName,

@@ -38,6 +38,18 @@ export const StoriesPage = page(
   async () => (await import('@/features/core/stories/presentation/cards/StoriesPage')).StoriesPage,
 );
 
+export const SearchPage = page(
+  async () => (await import('@/features/search/presentation/search/SearchPage')).SearchPage,
+);
+
+export const ResultsPage = page(
+  async () => (await import('@/features/search/presentation/results/ResultsPage')).ResultsPage,
+);
+
+export const SubCategoryPage = page(
+  async () => (await import('@/features/home/presentation/explore/SubCategoryPage')).SubCategoryPage,
+);
+
 export const PrintablesPage = page(
   async () => (await import('@/features/core/printables/presentation/PrintablesPage')).PrintablesPage,
 );

@@ -9,7 +9,8 @@ import type { HomeView } from '../models/homeTab';
 import { BottomNavbar } from './BottomNavbar';
 import { FeaturedView } from './featured/FeaturedView';
 import { ProfileView } from '@/features/profile/presentation/ProfileView';
-import { ExploreView, SearchTabView } from './placeholderTabs';
+import { ExploreView } from './explore/ExploreView';
+import { SearchTabView } from './placeholderTabs';
 import styles from './HomePage.module.css';
 
 /** The home page's views, in the order of the tab bar's items. */

@@ -1,8 +1,7 @@
-// Plain titled tab views standing in for the explore tab (and the search
-// slot) until their real views land; each real view carries the same tab config.
+// The search slot's view, which is never shown: the slot opens the search screen instead.
 import { useT, type TranslationKey } from '@/core/i18n';
 import type { HomeTabConfig, HomeView } from '../models/homeTab';
-import { exploreTabConfig, searchTabConfig } from '../models/homeTabConfigs';
+import { searchTabConfig } from '../models/homeTabConfigs';
 import styles from './placeholderTabs.module.css';
 
 function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeView {
@@ -17,5 +16,4 @@ function placeholderTab(config: HomeTabConfig, titleKey: TranslationKey): HomeVi
   return Object.assign(PlaceholderTab, { homeTabConfig: config });
 }
 
-export const ExploreView = placeholderTab(exploreTabConfig, 'home.explore');
 export const SearchTabView = placeholderTab(searchTabConfig, 'home.search');

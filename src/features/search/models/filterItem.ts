@@ -36,3 +36,8 @@ export function filterItemEquals(item: FilterItem, other: unknown): boolean {
 }
 
 export const filterItemHashKey = (item: FilterItem) => `${item.filterKind}:${item.id}`;
+
+/** The values offered as chips: every value but those marked hidden, in the order given. */
+export function offeredValues<T extends FilterItem>(values: readonly T[]): T[] {
+  return values.filter((value) => (value as Partial<HiddableItem>).isHidden !== true);
+}

@@ -88,6 +88,16 @@ describe('debounced results', () => {
     expect(s.computations).not.toHaveBeenCalled();
   });
 
+  it('stay empty when they are watched before the selection was ever built', async () => {
+    // The first opening of the search screen: the selection's own first build is no change of it.
+    const c = await fixtureCatalogue();
+    const computations = vi.spyOn(c.activities, 'getFilteredActivities');
+    c.registry.listen(debouncedFilteredResultsNotifierProvider, () => {});
+    await vi.advanceTimersByTimeAsync(RESULTS_DEBOUNCE_MS * 3);
+    expect(c.registry.read(debouncedFilteredResultsNotifierProvider).valueOrNull).toEqual([]);
+    expect(computations).not.toHaveBeenCalled();
+  });
+
   it('compute once for three toggles within 100 ms, for the final selection', async () => {
     const s = await watched();
     await s.filters.toggleFilter(s.young);

@@ -83,7 +83,10 @@ export class DebouncedFilteredResultsNotifier extends AsyncNotifier<readonly Sea
 
   async build(): Promise<readonly SearchableItem[]> {
     this.ref.onDispose(() => this.#cancel());
-    this.ref.listen(filtersNotifierProvider, (_previous, selection) => this.updateFilters(selection));
+    // The selection's own first build (nothing, then the empty list) is not a change of it.
+    this.ref.listen(filtersNotifierProvider, (previous, selection) => {
+      if (previous?.hasValue) this.updateFilters(selection);
+    });
     return Object.freeze([]);
   }
 

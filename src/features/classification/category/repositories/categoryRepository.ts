@@ -38,7 +38,9 @@ export class CategoryIndex {
   }
 
   getSubCategoriesOf(category: CategoryModel): readonly CategoryModel[] {
-    return this.#subcategories.get(category) ?? [];
+    // A main category from an earlier load (before the repository was read again) is found by its identifier.
+    const main = this.#subcategories.has(category) ? category : this.#byId.get(category.id);
+    return (main && this.#subcategories.get(main)) ?? [];
   }
 
   getAllSubCategories(): CategoryModel[] {
