@@ -1,7 +1,7 @@
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, logLines, test } from './fixtures';
 import { FeaturedTab } from './pages/featuredTab';
-import type { StoryReader } from './pages/storyReader';
+import { StoryReader } from './pages/storyReader';
 
 const pagesLeft = async (reader: StoryReader) =>
   Number((await reader.page.getByText(/\d+ pages? left/).textContent())!.match(/\d+/)![0]);
@@ -61,8 +61,9 @@ test('the chosen voice and speed survive a reload and are the ones spoken with',
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
   await reader.closePreferences();
 
+  // A reload opens the story again from its address.
   await page.reload();
-  reader = await new FeaturedTab(page).openFirstStory();
+  reader = await StoryReader.open(page, async () => {});
   sheet = await reader.openPreferences();
   await expect(sheet.getByLabel('Voice')).toHaveValue('test-en-cloud');
   await expect(sheet.getByRole('slider', { name: 'Reading speed' })).toHaveValue('0.8');
@@ -85,7 +86,8 @@ test('a story left on page 3 offers to continue there after a reload, and start 
   const left = await pagesLeft(reader);
 
   await page.reload();
-  await new FeaturedTab(page).openStory(title);
+  await StoryReader.open(page, async () => {});
+  await expect(page.locator('section[data-route="StoryRoute"]')).toContainText(title);
   await page.getByRole('button', { name: 'Continue from page 3' }).click();
   await expect(page.getByText(`${left} pages left`)).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Reading progress' })).toHaveAttribute(
@@ -94,11 +96,11 @@ test('a story left on page 3 offers to continue there after a reload, and start 
   );
 
   await page.reload();
-  await new FeaturedTab(page).openStory(title);
+  await StoryReader.open(page, async () => {});
   await page.getByRole('button', { name: 'Start again' }).click();
   await expect(page.getByRole('button', { name: /Continue from page/ })).toHaveCount(0);
   await page.reload();
-  await new FeaturedTab(page).openStory(title);
+  await StoryReader.open(page, async () => {});
   await expect(page.getByText(/\d+ pages left/)).toBeVisible();
   await expect(page.getByRole('button', { name: /Continue from page/ })).toHaveCount(0);
 });

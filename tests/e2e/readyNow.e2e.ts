@@ -3,10 +3,12 @@ import { fileURLToPath } from 'node:url';
 import Papa from 'papaparse';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { stackNames, waitForOfflineShell } from './pages/app';
+import { launch, markOnboardingDone, stackNames, waitForOfflineShell } from './pages/app';
 import { ActivityScreen } from './pages/activities';
 import { FeaturedTab } from './pages/featuredTab';
 import { ReadyNowScreen } from './pages/readyNow';
+import { HomeScreen } from './pages/screens';
+import { SearchScreen } from './pages/search';
 
 function table(name: string): Record<string, string>[] {
   const text = readFileSync(fileURLToPath(new URL(`../../public/data/${name}.csv`, import.meta.url)), 'utf8');
@@ -102,4 +104,13 @@ test('opens offline once the app has been opened', async ({ page, context }) => 
   await expect(screen.summary).toContainText('you can do now');
   expect(await stackNames(page)).toEqual(['HomeRoute', 'ReadyNowRoute']);
   await context.setOffline(false);
+});
+
+test('the search screen links to it', async ({ page }) => {
+  await markOnboardingDone(page);
+  await launch(page);
+  const search = await SearchScreen.open(await new HomeScreen(page).shown());
+  await search.page.getByRole('button', { name: 'Or pick what you have at home: Ready now' }).click();
+  await new ReadyNowScreen(page).shown();
+  expect(await stackNames(page)).toEqual(['HomeRoute', 'SearchRoute', 'ReadyNowRoute']);
 });

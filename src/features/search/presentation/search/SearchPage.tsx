@@ -4,6 +4,7 @@ import { useRegistry } from '@/core/registry';
 import { useRouter, useWillPop } from '@/core/router/routerContext';
 import { BackIcon, colors } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { ReadyNowLink } from '@/features/readyNow/presentation/ReadyNowLink';
 import { WaveContainer } from '@/shared/presentation/painters/WaveContainer';
 import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
 import { filtersNotifierProvider } from '../../providers/filterProviders';
@@ -39,6 +40,7 @@ export function SearchPage() {
       <div className={styles.scroll}>
         <div className={styles.content}>
           <FiltersSection />
+          <ReadyNowLink />
         </div>
       </div>
       <WaveContainer color={colors.navy} position="top" className={styles.footerWave}>
