@@ -1,5 +1,5 @@
 // First, so that every component's own styles come after the theme's type scale.
-import '@/core/theme/theme.css';
+import '@/core/theme/installTheme';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app';

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
+import { tabBarIdleOpacity } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { playScale, scaleFrames, type Playing } from '@/shared/presentation/animation/playScale';
 import type { BottomBarItem } from '../models/homeTab';
@@ -64,7 +65,7 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
             key={item.route + index}
             type="button"
             className={styles.item}
-            style={{ opacity: selected ? 1 : 0.5, zoom: fit }}
+            style={{ opacity: selected ? 1 : tabBarIdleOpacity, zoom: fit }}
             aria-current={selected ? 'page' : undefined}
             onClick={(event) => void onItemTap(index, event.currentTarget)}
           >

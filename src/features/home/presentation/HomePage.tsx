@@ -14,8 +14,6 @@ import styles from './HomePage.module.css';
 /** The home page's views, in the order of the tab bar's items. */
 const views: readonly HomeView[] = [FeaturedView, ExploreView, SearchTabView, ProfileView];
 
-const barBackground = 'rgb(51 51 51 / 0.5)';
-
 /** The main screen: three tabs kept alive once visited, and the floating tab bar. */
 export function HomePage() {
   const router = useRouter();
@@ -73,7 +71,7 @@ export function HomePage() {
       </div>
       <BottomNavbar
         items={views.map((v) => v.homeTabConfig.item)}
-        backgroundColor={barBackground}
+        backgroundColor={colors.tabBar}
         selectedIndex={activeIndex}
         onTap={onTap}
       />

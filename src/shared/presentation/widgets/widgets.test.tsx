@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
+import { badgeColors } from '@/core/theme';
 import { RegistryScope } from '@/core/registry';
 import { createTestRegistry } from '@/test/testRegistry';
 import { BadgeWidget } from './BadgeWidget';
@@ -85,7 +86,7 @@ describe('BigCard', () => {
           imageUrl="media/none.webp"
           onTap={onTap}
           onBookmarkTap={() => {}}
-          badge={<BadgeWidget text="Activity" color="#345e84" />}
+          badge={<BadgeWidget text="Activity" colors={badgeColors.skillOther} />}
           {...props}
         />
       </RegistryScope>,
