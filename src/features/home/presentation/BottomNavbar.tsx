@@ -57,7 +57,7 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
   };
 
   return (
-    <nav ref={bar} className={styles.bar} style={{ backgroundColor }}>
+    <nav ref={bar} className={styles.bar} style={{ backgroundColor }} aria-label={t('tab_bar')}>
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         return (

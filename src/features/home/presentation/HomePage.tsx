@@ -1,5 +1,6 @@
 import { m } from 'motion/react';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useT } from '@/core/i18n';
 import { useRouteEntry, useRouter } from '@/core/router/routerContext';
 import { FeaturedViewRoute, SearchRoute } from '@/core/router/routes';
 import { colors } from '@/core/theme';
@@ -16,8 +17,10 @@ const views: readonly HomeView[] = [FeaturedView, ExploreView, SearchTabView, Pr
 
 /** The main screen: three tabs kept alive once visited, and the floating tab bar. */
 export function HomePage() {
+  const t = useT();
   const router = useRouter();
   const entry = useRouteEntry();
+  const page = useRef<HTMLDivElement>(null);
   const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
   const activeRoute = useSyncExternalStore(subscribe, () => entry.activeChild) ?? FeaturedViewRoute;
   const activeIndex = Math.max(
@@ -39,6 +42,7 @@ export function HomePage() {
 
   return (
     <div
+      ref={page}
       className={styles.page}
       data-testid="home-page"
       style={{ backgroundColor: views[activeIndex]!.homeTabConfig.backgroundColor }}
@@ -49,7 +53,15 @@ export function HomePage() {
         className={styles.circlesBottom}
       />
       <TintedSvg src={assetUrl('assets/svgs/bg_circles2.svg')} color={colors.charcoal} className={styles.circlesTop} />
-      <div className={styles.tabs}>
+      {/* The tab bar comes after every card of the tab: the keyboard can jump straight to it. */}
+      <button
+        type="button"
+        className="skip-link"
+        onClick={() => page.current?.querySelector<HTMLElement>('nav [aria-current="page"]')?.focus()}
+      >
+        {t('skip_to_tab_bar')}
+      </button>
+      <main className={styles.tabs}>
         {views.map((View, index) => {
           if (!visited.has(index)) return null;
           const active = index === activeIndex;
@@ -68,7 +80,7 @@ export function HomePage() {
             </m.div>
           );
         })}
-      </div>
+      </main>
       <BottomNavbar
         items={views.map((v) => v.homeTabConfig.item)}
         backgroundColor={colors.tabBar}

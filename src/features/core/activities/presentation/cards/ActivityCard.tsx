@@ -57,11 +57,17 @@ function ActivityCardContent({ activity, showBookmark }: { activity: ActivityMod
       )}
       {showBookmark && (
         <div className={styles.bookmark}>
-          <BookmarkIconButton isBookmarked={isBookmarked} onPressed={toggleBookmarked} iconSize={28} withBackground />
+          <BookmarkIconButton
+            isBookmarked={isBookmarked}
+            itemTitle={activity.title}
+            onPressed={toggleBookmarked}
+            iconSize={28}
+            withBackground
+          />
         </div>
       )}
       <div className={styles.title}>
-        <AutoSizeText text={activity.title} as="h3" maxLines={2} minFontSize={12} className="display-small" />
+        <AutoSizeText text={activity.title} as="h2" maxLines={2} minFontSize={12} className="display-small" />
       </div>
     </div>
   );

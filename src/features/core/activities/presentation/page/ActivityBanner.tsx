@@ -24,6 +24,7 @@ export function ActivityBanner({ activity }: { activity: ActivityModel }) {
             <span className={`label-large ${styles.white}`}>{activity.duration.name}</span>
             <BookmarkIconButton
               isBookmarked={isBookmarked}
+              itemTitle={activity.title}
               onPressed={() => void bookmarks.toggleBookmarked(activity)}
               iconSize={28}
               withBackground={false}

@@ -41,7 +41,7 @@ export function ActivityFooter({ activity, isCompleted, onCompletePressed }: Pro
         />
         <button
           type="button"
-          className={styles.feedback}
+          className={`hit-area ${styles.feedback}`}
           onClick={() => void registry.read(urlLauncherApiProvider).launchUrl(feedbackUri(activity))}
         >
           <FeedbackIcon width={16} height={16} fill="#ffffff" aria-hidden="true" />

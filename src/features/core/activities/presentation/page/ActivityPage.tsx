@@ -38,7 +38,7 @@ export function ActivityPage({ activity }: { activity: ActivityModel }) {
   useEffect(() => () => video?.dispose(), [video]);
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.scroll} data-testid="activity-scroll">
         <ActivityVideoArea
           videoUrl={activity.videoUrl}
@@ -56,6 +56,6 @@ export function ActivityPage({ activity }: { activity: ActivityModel }) {
         <div ref={anchor} className={styles.anchor} />
       </div>
       <ActivityConfetti controller={_controllerCenterRight} anchor={anchor} />
-    </div>
+    </main>
   );
 }

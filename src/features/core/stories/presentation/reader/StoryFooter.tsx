@@ -48,6 +48,7 @@ export function StoryFooter({ currentPage, pageCount, textColor, backgroundColor
       <div
         className={styles.track}
         role="progressbar"
+        aria-label={t('reading_progress')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}

@@ -18,7 +18,7 @@ export function StoryPage({ story }: { story: StoryModel }) {
   useStoryLeaving();
   useStoryFont();
   return (
-    <div
+    <main
       className={styles.page}
       style={{ backgroundColor: argbToCss(colors.backgroundColor) }}
       data-testid="story-page"
@@ -28,9 +28,14 @@ export function StoryPage({ story }: { story: StoryModel }) {
       ) : (
         <StoryReader story={story} colors={colors} />
       )}
-      <button type="button" className={styles.close} onClick={() => void router.maybePop()} aria-label={t('close')}>
+      <button
+        type="button"
+        className={`hit-area ${styles.close}`}
+        onClick={() => void router.maybePop()}
+        aria-label={t('close')}
+      >
         <CloseIcon size={20} />
       </button>
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useT } from '@/core/i18n';
 import styles from './StoryPager.module.css';
 
 /** Quiet time after the last scroll event after which a page that sits aligned counts as settled. */
@@ -16,6 +17,7 @@ interface Props {
 
 /** A horizontal pager, one page per viewport width, each page scrolling vertically. */
 export function StoryPager({ pageCount, renderPage, onPageChanged, pastFirstPage }: Props) {
+  const t = useT();
   const pager = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(0);
   const settledPage = useRef(0);
@@ -49,8 +51,24 @@ export function StoryPager({ pageCount, renderPage, onPageChanged, pastFirstPage
     };
   }, []);
 
+  // The keyboard turns pages as a swipe does; up and down stay with the page's own scrolling.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const box = pager.current!;
+    box.scrollTo({ left: (near + step) * box.clientWidth, behavior: 'instant' });
+  };
+
   return (
-    <div ref={pager} className={styles.pager} data-testid="story-pager">
+    <div
+      ref={pager}
+      className={styles.pager}
+      data-testid="story-pager"
+      role="region"
+      aria-label={t('story_pages')}
+      onKeyDown={onKeyDown}
+    >
       {Array.from({ length: pageCount }, (_, i) => (
         <section
           key={i}
@@ -58,6 +76,7 @@ export function StoryPager({ pageCount, renderPage, onPageChanged, pastFirstPage
           aria-roledescription="page"
           aria-label={`${i + 1} / ${pageCount}`}
           aria-hidden={i !== near}
+          tabIndex={i === near ? 0 : -1}
         >
           {Math.abs(i - near) <= 1 && (
             <div className={pastFirstPage ? `${styles.text} ${styles.pastFirst}` : styles.text}>{renderPage(i)}</div>
