@@ -27,7 +27,9 @@ export function HomePage() {
     0,
     views.findIndex((v) => v.homeTabConfig.route === activeRoute),
   );
+  // A tab is built when it first becomes active, whether by a tap or by a back action.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
+  if (!visited.has(activeIndex)) setVisited(new Set(visited).add(activeIndex));
   const [firstIndex] = useState(activeIndex);
 
   const onTap = (index: number) => {
@@ -36,7 +38,6 @@ export function HomePage() {
       void router.push(new SearchRoute());
       return;
     }
-    setVisited((seen) => new Set(seen).add(index));
     router.setActiveChild(entry, config.route);
   };
 

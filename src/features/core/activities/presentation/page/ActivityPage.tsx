@@ -22,7 +22,6 @@ export function ActivityPage({ activity }: { activity: ActivityModel }) {
   const router = useRouter();
   const [_controllerCenterRight] = useState(() => new ConfettiController(confettiDurationMs));
   const [video, setVideo] = useState<VideoPlayerController | null>(null);
-  const anchor = useRef<HTMLDivElement>(null);
   const isCompleted = useWatch(isCompletedProvider(activity));
   const { _onCompleteButtonPressed } = useActivityCompletion(activity, _controllerCenterRight);
 
@@ -53,9 +52,8 @@ export function ActivityPage({ activity }: { activity: ActivityModel }) {
           isCompleted={isCompleted}
           onCompletePressed={(done) => void _onCompleteButtonPressed(done)}
         />
-        <div ref={anchor} className={styles.anchor} />
       </div>
-      <ActivityConfetti controller={_controllerCenterRight} anchor={anchor} />
+      <ActivityConfetti controller={_controllerCenterRight} />
     </main>
   );
 }
