@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRegistry, useWatch } from '@/core/registry';
 import { useRouter } from '@/core/router/routerContext';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
