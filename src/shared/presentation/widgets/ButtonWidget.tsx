@@ -38,7 +38,9 @@ export function ButtonWidget({
   const fill = tiny ? colors.navy : (backgroundColor ?? colors.navy);
   const foreground = tiny ? '#ffffff' : textColor;
   const style = { '--button-fill': fill, '--button-text': foreground ?? '#ffffff' } as CSSProperties;
-  const classes = [styles.button, styles[size], foreground && styles.overlay, className].filter(Boolean).join(' ');
+  const classes = ['hit-area', styles.button, styles[size], foreground && styles.overlay, className]
+    .filter(Boolean)
+    .join(' ');
   return (
     <button type="button" className={classes} style={style} disabled={!onPressed} onClick={() => onPressed?.()}>
       {icon && !tiny && <span className={styles.icon}>{icon}</span>}

@@ -6,7 +6,7 @@ import type { StoryModel } from '@/features/core/stories/models/storyModel';
 import { StoryText } from '@/features/core/stories/presentation/text/StoryText';
 import type { ColorCombo } from '@/shared/model/colorCombo';
 import { analyticsApiProvider } from '@/shared/services/analytics';
-import { launchUrl } from '@/shared/services/url-launcher/launchUrl';
+import { useMailLink } from '@/shared/presentation/mail/useMailLink';
 import { ReadingPreferences } from '../preferences/ReadingPreferences';
 import { storyFeedbackUri } from './readerFigures';
 import { StoryCover } from './StoryCover';
@@ -22,6 +22,7 @@ const PageText = memo(StoryText);
 /** The cover, the pager over the story's pages with its swipe hint and fade, and the footer. */
 export function StoryReader({ story, colors }: { story: StoryModel; colors: ColorCombo }) {
   const registry = useRegistry();
+  const openMail = useMailLink();
   const [currentPage, setCurrentPage] = useState(0);
   // Each return to the first page shows the swipe hint afresh.
   const [firstPageVisit, setFirstPageVisit] = useState(0);
@@ -62,7 +63,7 @@ export function StoryReader({ story, colors }: { story: StoryModel; colors: Colo
         textColor={colors.textColor}
         backgroundColor={background}
         onReadingPreferences={() => setPreferencesOpen(true)}
-        onFeedback={() => launchUrl(storyFeedbackUri(story.title))}
+        onFeedback={() => openMail(new URL(storyFeedbackUri(story.title)))}
       />
       <ReadingPreferences open={preferencesOpen} onOpenChange={setPreferencesOpen} />
     </>
