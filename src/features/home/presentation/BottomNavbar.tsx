@@ -64,7 +64,7 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
           <button
             key={item.route + index}
             type="button"
-            className={styles.item}
+            className={`hit-area ${styles.item}`}
             style={{ opacity: selected ? 1 : tabBarIdleOpacity, zoom: fit }}
             aria-current={selected ? 'page' : undefined}
             onClick={(event) => void onItemTap(index, event.currentTarget)}
