@@ -127,6 +127,19 @@ test('the keyboard skips to the tab bar and every focused control shows its ring
   await expect(new HomeScreen(page).item('Explore')).toBeFocused();
 });
 
+test('a card reached with the keyboard comes fully into view', async ({ page }) => {
+  const tab = await FeaturedTab.open(page);
+  const second = tab.ideas.locator('li').nth(1).getByRole('button').first();
+  const name = (await second.getAttribute('aria-label'))!;
+  await expect(second).not.toBeInViewport({ ratio: 0.9 });
+  for (let presses = 0; presses < 30; presses++) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === name) break;
+  }
+  await expect(second).toBeFocused();
+  await expect(second).toBeInViewport({ ratio: 0.99 });
+});
+
 test('with the reading sheet open, back closes only the sheet; the next back closes the story', async ({ page }) => {
   const reader = await (await FeaturedTab.open(page)).openFirstStory();
   await reader.openPreferences();
