@@ -21,6 +21,14 @@ export const colors = {
   tileFill: '#f5f6f8',
   profileButtonFill: '#e8eaed',
   white: '#ffffff',
+  black: '#000000',
+  /** Light fills: buttons on navy, the font tiles, the shimmer's highlight. */
+  lightGrey: '#f5f5f5',
+  shimmerBase: '#e0e0e0',
+  /** The buffered part of the video bar. */
+  midGrey: '#bdbdbd',
+  /** Body text of the platform-style dialogs. */
+  dialogText: '#44474e',
   /** Titles, actions and icons on the amber pages: white there reads at 1.8 : 1. */
   onAmber: '#112e48',
   /** The activity page's title band. */

@@ -67,6 +67,8 @@ export const contrastPairs: readonly ContrastPair[] = [
   { use: 'text on the surface', text: colors.ink, background: colors.surface, size: 'normal' },
   { use: 'titles, actions on amber pages', text: colors.onAmber, background: colors.amber, size: 'normal' },
   { use: 'text on light tiles', text: colors.ink, background: colors.tileFill, size: 'normal' },
+  { use: 'labels on light buttons', text: colors.navy, background: colors.lightGrey, size: 'normal' },
+  { use: 'dialog text', text: colors.dialogText, background: colors.surface, size: 'normal' },
   { use: 'profile buttons', text: colors.ink, background: colors.profileButtonFill, size: 'normal' },
   { use: 'labels on navy', text: colors.white, background: colors.navy, size: 'normal' },
   { use: 'count badges, slider', text: colors.white, background: colors.badge, size: 'normal' },

@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme';
 import FavoriteFillSvg from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import FavoriteSvg from '@material-symbols/svg-400/rounded/favorite.svg?react';
 import { AnimatePresence, m } from 'motion/react';
@@ -68,7 +69,7 @@ export function BookmarkIconButton({
             transition={{ duration: 0.2 }}
             data-testid={isBookmarked ? 'heart-filled' : 'heart-outlined'}
           >
-            <Heart size={iconSize} color="#ffffff" />
+            <Heart size={iconSize} color={colors.white} />
           </m.span>
         </AnimatePresence>
       </span>

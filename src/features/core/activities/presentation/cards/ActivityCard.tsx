@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { RightTriangleCorner } from '@/shared/presentation/painters/RightTriangleCorner';
 import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
@@ -8,7 +9,7 @@ import { placeholderActivity } from './placeholderActivity';
 import { useActivityMarks } from './useActivityMarks';
 import styles from './ActivityCard.module.css';
 
-const green = '#83aa2f';
+const green = colors.primary;
 const designWidth = 175;
 const designHeight = 250;
 

@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme';
 import CancelIcon from '@material-symbols/svg-400/rounded/cancel.svg?react';
 import DoneIcon from '@material-symbols/svg-400/rounded/check_circle.svg?react';
 import FeedbackIcon from '@material-symbols/svg-400/rounded/feedback.svg?react';
@@ -28,18 +29,18 @@ export function ActivityFooter({ activity, isCompleted, onCompletePressed }: Pro
   const known = isCompleted.hasValue ? isCompleted.valueOrNull! : undefined;
   const Icon = known ? CancelIcon : DoneIcon;
   return (
-    <WaveContainer color="#112e48" position="top" padding="8px 16px calc(24px + env(safe-area-inset-bottom))">
+    <WaveContainer color={colors.navy} position="top" padding="8px 16px calc(24px + env(safe-area-inset-bottom))">
       <div className={styles.footer}>
         <ButtonWidget
           size="big"
-          backgroundColor="#f5f5f5"
-          textColor="#112e48"
+          backgroundColor={colors.lightGrey}
+          textColor={colors.navy}
           icon={<Icon width={24} height={24} fill="currentColor" aria-hidden="true" />}
           text={translate(known ? 'mark_as_undone' : 'mark_as_done')}
           onPressed={known === undefined ? undefined : () => onCompletePressed(known)}
         />
         <button type="button" className={`hit-area ${styles.feedback}`} onClick={() => openMail(feedbackUri(activity))}>
-          <FeedbackIcon width={16} height={16} fill="#ffffff" aria-hidden="true" />
+          <FeedbackIcon width={16} height={16} fill={colors.white} aria-hidden="true" />
           <span className="body-small">{translate('feedback_activity')}</span>
         </button>
       </div>
