@@ -14,6 +14,7 @@ import { StartupFailure } from '@/core/startup/StartupFailure';
 import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemChrome';
 import { exposeToTests } from '@/core/testing/seam';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
+import { confettiNotifierProvider } from '@/shared/presentation/confetti/confettiNotifier';
 import { preloadData } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
@@ -81,6 +82,11 @@ async function main(): Promise<void> {
 
   const registry = await createAppRegistry();
   exposeToTests('router', () => registry.read(appRouterProvider));
+  // The app-wide celebration, asked for afresh as the debug page does.
+  exposeToTests('celebrate', () => {
+    registry.invalidate(confettiNotifierProvider);
+    void registry.notifier(confettiNotifierProvider).show();
+  });
   exposePlatformToTests(registry);
   await preloadData(registry);
   Log.info('Data preloading completed');

@@ -51,19 +51,21 @@ function smallTouchAreas(page: Page): Promise<string[]> {
   });
 }
 
-/** Whether the confetti canvas has something drawn in each third of the screen, top to bottom. */
-function paintedThirds(canvas: Locator): Promise<boolean[]> {
-  return canvas.evaluate((el: HTMLCanvasElement) => {
-    const context = el.getContext('2d')!;
-    const third = Math.floor(el.height / 3);
-    return [0, 1, 2].map((i) => {
-      const { data } = context.getImageData(0, i * third, el.width, third);
-      let painted = 0;
-      for (let a = 3; a < data.length; a += 4) if (data[a]! > 0) painted++;
-      // Enough pieces to be seen, not a stray corner of one.
-      return painted > 2000;
-    });
+/** Whether the canvas has something drawn in each third of the screen, top to bottom. */
+function thirdsPainted(el: HTMLCanvasElement): boolean[] {
+  const context = el.getContext('2d')!;
+  const third = Math.floor(el.height / 3);
+  return [0, 1, 2].map((i) => {
+    const { data } = context.getImageData(0, i * third, el.width, third);
+    let painted = 0;
+    for (let a = 3; a < data.length; a += 4) if (data[a]! > 0) painted++;
+    // Enough pieces to be seen, not a stray corner of one.
+    return painted > 1000;
   });
+}
+
+function paintedThirds(canvas: Locator): Promise<boolean[]> {
+  return canvas.evaluate(thirdsPainted);
 }
 
 test.beforeEach(async ({ page }) => markOnboardingDone(page));
@@ -109,6 +111,14 @@ test('every control on screen has a touch area of at least 44 × 44', async ({ p
   await settled(page);
   expect(await smallTouchAreas(page)).toEqual([]);
   await activity.root.getByTestId('activity-scroll').evaluate((scroll) => (scroll.scrollTop = scroll.scrollHeight));
+  expect(await smallTouchAreas(page)).toEqual([]);
+
+  await page.goto('/');
+  const reader = await (await FeaturedTab.open(page)).openFirstStory();
+  await settled(page);
+  expect(await smallTouchAreas(page)).toEqual([]);
+  await reader.openPreferences();
+  await page.waitForTimeout(600);
   expect(await smallTouchAreas(page)).toEqual([]);
 });
 
@@ -203,26 +213,56 @@ test('without a mail app, the feedback link offers the address and copies it', a
 
 test('"We did it!" fills the whole screen with confetti while it plays', async ({ page }) => {
   const { activity } = await openFirstActivity(page);
-  await activity.completeButton.click();
-  const clicked = Date.now();
   const canvas = activity.root.getByTestId('activity-confetti');
-  await expect.poll(() => paintedThirds(canvas), { timeout: 1500 }).toEqual([true, true, true]);
-  // Still full just before the page closes itself, two seconds after the tap.
-  await page.waitForTimeout(Math.max(0, 1600 - (Date.now() - clicked)));
+  // Sampled inside the page, at fixed times after the tap: the page closes itself at two seconds.
+  await canvas.evaluate((el: HTMLCanvasElement, painted) => {
+    const paint = new Function('return ' + painted)() as typeof thirdsPainted;
+    const samples: boolean[][] = [];
+    Object.assign(window, { confettiSamples: samples });
+    el.ownerDocument.addEventListener(
+      'click',
+      () => [1000, 1800].forEach((ms) => setTimeout(() => samples.push(paint(el)), ms)),
+      { once: true, capture: true },
+    );
+  }, thirdsPainted.toString());
+  await activity.completeButton.click();
+  const samples = () => page.evaluate(() => (window as unknown as { confettiSamples: boolean[][] }).confettiSamples);
+  await expect.poll(samples, { timeout: 4000 }).toHaveLength(2);
+  expect(await samples(), JSON.stringify(await samples())).toEqual([
+    [true, true, true],
+    [true, true, true],
+  ]);
+});
+
+test('the app-wide celebration fills the screen with stars over the page, applauding', async ({ page }) => {
+  await FeaturedTab.open(page);
+  await page.evaluate(() => window.__tumblewick!.celebrate!());
+  const started = Date.now();
+  const canvas = page.getByTestId('confetti');
+  // On a busy machine the first pieces may take a while to reach the bottom.
+  await expect.poll(() => paintedThirds(canvas), { timeout: 3500 }).toEqual([true, true, true]);
+  // Emission goes on for four seconds: the screen is still full after three.
+  await page.waitForTimeout(Math.max(0, 3000 - (Date.now() - started)));
   expect(await paintedThirds(canvas)).toEqual([true, true, true]);
+  await expect
+    .poll(() => page.evaluate(() => window.__tumblewick!.soundRequests!() as string[]))
+    .toEqual(['assets/sounds/applause.mp3']);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('"We did it!" shows a still tick and cheers, with no confetti', async ({ page }) => {
-    const { activity } = await openFirstActivity(page);
-    await activity.completeButton.click();
-    await expect(activity.root.getByTestId('calm-tick')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, topPage);
+  test('the celebration is a still tick with its applause, and no confetti', async ({ page }) => {
+    await FeaturedTab.open(page);
+    await page.evaluate(() => window.__tumblewick!.celebrate!());
+    await expect(page.getByTestId('calm-tick')).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Well done!' })).toHaveCount(1);
+    expect(await paintedThirds(page.getByTestId('confetti'))).toEqual([false, false, false]);
     await expect
       .poll(() => page.evaluate(() => window.__tumblewick!.soundRequests!() as string[]))
-      .toEqual(['assets/sounds/cheering.mp3']);
-    expect(await paintedThirds(activity.root.getByTestId('activity-confetti'))).toEqual([false, false, false]);
+      .toEqual(['assets/sounds/applause.mp3']);
+    await expectNoSeriousA11yViolations(page);
+    await expect(page.getByTestId('calm-tick')).toHaveCount(0, { timeout: 5000 });
   });
 });

@@ -1,7 +1,7 @@
 /** The app-wide celebration's stars. */
 export const emitterSettings = {
   /** Stars leaving the top edge on every frame: enough to keep the whole screen full. */
-  piecesPerFrame: 2,
+  piecesPerFrame: 3,
   /** Stars of the opening burst. */
   burstPieces: 60,
   /** The standard primary shade of green, blue, pink, orange and purple. */

@@ -32,12 +32,17 @@ describe('showerFrame', () => {
     expect([...columns].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
-  it('opens with an explosive burst at the centre, then only rains', () => {
+  it('opens with explosive bursts over the middle of the screen, then only rains', () => {
     const random = seeded(3);
     const opening = showerFrame(look, [], true, random);
     const burst = opening.filter((p) => p.spread === 360);
     expect(burst).toHaveLength(40);
-    expect(burst.every((p) => p.origin!.x === 0.5)).toBe(true);
+    for (const { origin } of burst) {
+      expect(origin!.x).toBeGreaterThanOrEqual(0.2);
+      expect(origin!.x).toBeLessThanOrEqual(0.8);
+      expect(origin!.y).toBeGreaterThanOrEqual(0.3);
+      expect(origin!.y).toBeLessThanOrEqual(0.85);
+    }
     expect(showerFrame(look, [], false, random).some((p) => p.spread === 360)).toBe(false);
   });
 

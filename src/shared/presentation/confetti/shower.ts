@@ -31,7 +31,7 @@ const pick = <T>(random: Random, items: readonly T[]): T[] =>
 
 /**
  * The pieces one frame throws: a rain across the whole top edge, so that the screen is full from
- * the first second to the last, and on the opening frame an explosive burst at the centre.
+ * the first second to the last, and on the opening frame explosive bursts over the middle.
  */
 export function showerFrame(
   look: ShowerLook,
@@ -61,7 +61,8 @@ export function showerFrame(
   if (!opening) return rain;
   const burst = Array.from({ length: look.burstPieces }, () => ({
     ...piece(),
-    origin: { x: 0.5, y: 0.45 },
+    // Bursting all over the middle of the screen, so that the first second is as full as the rest.
+    origin: { x: between(random, 0.2, 0.8), y: between(random, 0.3, 0.85) },
     spread: 360,
     // Slowed quickly, so the burst fills the middle of the screen rather than leaving it.
     startVelocity: between(random, 15, 40),

@@ -6,10 +6,10 @@ import type { ShowerLook } from '@/shared/presentation/confetti/shower';
 /** The page's own celebration, separate from the app-wide one: squares in green, blue and pink. */
 const look: ShowerLook = {
   colors: ['#4caf50', '#2196f3', '#e91e63'],
-  minimumSize: 8,
-  maximumSize: 20,
-  piecesPerFrame: 3,
-  burstPieces: 80,
+  minimumSize: 10,
+  maximumSize: 22,
+  piecesPerFrame: 4,
+  burstPieces: 100,
 };
 const squares = (): readonly confettiModule.Shape[] => ['square'];
 
