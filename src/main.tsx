@@ -1,5 +1,5 @@
 // First, so that every component's own styles come after the theme's type scale.
-import '@/core/theme/theme.css';
+import '@/core/theme/installTheme';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app';
@@ -14,6 +14,7 @@ import { StartupFailure } from '@/core/startup/StartupFailure';
 import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemChrome';
 import { exposeToTests } from '@/core/testing/seam';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
+import { confettiNotifierProvider } from '@/shared/presentation/confetti/confettiNotifier';
 import { preloadData } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
@@ -81,6 +82,11 @@ async function main(): Promise<void> {
 
   const registry = await createAppRegistry();
   exposeToTests('router', () => registry.read(appRouterProvider));
+  // The app-wide celebration, asked for afresh as the debug page does.
+  exposeToTests('celebrate', () => {
+    registry.invalidate(confettiNotifierProvider);
+    void registry.notifier(confettiNotifierProvider).show();
+  });
   exposePlatformToTests(registry);
   // Loaded only in the test build, so the search model stays out of the start-up script.
   if (env.isTestBuild) void import('@/features/search/searchTestSeam').then((m) => m.exposeSearchToTests(registry));

@@ -1,5 +1,6 @@
 import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { fakeMatchMedia, mediaFeatures } from './fakeMatchMedia';
 
 afterEach(() => cleanup());
 
@@ -12,3 +13,7 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
+
+// jsdom answers no media query: components that ask (reduced motion) see what a test set in `mediaFeatures`.
+window.matchMedia ??= fakeMatchMedia;
+afterEach(() => mediaFeatures.clear());

@@ -30,9 +30,10 @@ test('the heart on a story card toggles the favourite without opening the story'
   const tab = await FeaturedTab.open(page);
   const card = tab.firstStoryCard();
   await card.scrollIntoViewIfNeeded();
-  await card.getByRole('button', { name: 'Add to favourites' }).click();
-  await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  const heart = card.getByRole('button', { name: /^Add .+ to favourites$/ });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('story-pager')).toHaveCount(0);
-  await card.getByRole('button', { name: 'Remove from favourites' }).click();
-  await expect(card.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
 });

@@ -34,7 +34,7 @@ test.describe('a returning user', () => {
     await expect(home.tabHeading).toHaveText('Featured');
     await expect(home.root).toHaveCSS('background-color', amber);
     await expect(home.item('Featured')).toHaveCSS('opacity', '1');
-    for (const other of ['Explore', 'Search', 'Profile']) await expect(home.item(other)).toHaveCSS('opacity', '0.5');
+    for (const other of ['Explore', 'Search', 'Profile']) await expect(home.item(other)).toHaveCSS('opacity', '0.75');
     expect(await stackNames(page)).toEqual(['HomeRoute']);
   });
 
@@ -127,7 +127,7 @@ test.describe('a returning user', () => {
     const back = await search.back();
     await expect(back.tabHeading).toHaveText('Explore');
     await expect(back.item('Explore')).toHaveAttribute('aria-current', 'page');
-    await expect(back.item('Search')).toHaveCSS('opacity', '0.5');
+    await expect(back.item('Search')).toHaveCSS('opacity', '0.75');
   });
 
   test('a tab keeps its scroll position while another tab is shown', async ({ page }) => {

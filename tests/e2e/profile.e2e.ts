@@ -96,7 +96,10 @@ test('an activity completed on its page comes first in the strip, and a heart ta
   await expect(activity.root).toHaveCount(0, { timeout: 5000 });
   await expect.poll(() => tab.titles(tab.completed)).toEqual([a2!.title, a1!.title]);
 
-  await tab.card(tab.completed, a1!.title).getByRole('button', { name: 'Add to favourites' }).click();
+  await tab
+    .card(tab.completed, a1!.title)
+    .getByRole('button', { name: `Add ${a1!.title} to favourites` })
+    .click();
   await expect.poll(() => tab.titles(tab.favorites)).toEqual([a1!.title, a2!.title]);
 });
 

@@ -1,13 +1,14 @@
 // A page of the shared controls in use, for looking at them (and their screenshots) on their own:
 // `npm start`, then open /tools/showcase/?show=big-card (or waves, dialog, onboarding-notifications).
-import '@/core/theme/theme.css';
+import '@/core/theme/installTheme';
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
+import { domAnimation, LazyMotion } from 'motion/react';
 import { createRoot } from 'react-dom/client';
 import { initLocalisation } from '@/core/i18n';
 import { RegistryScope } from '@/core/registry';
 import { NoInternetDialog } from '@/core/router/guards/NoInternetDialog';
-import { colors } from '@/core/theme';
+import { badgeColors, colors } from '@/core/theme';
 import { NotificationsView } from '@/features/onboarding/presentation/views/NotificationsView';
 import { WaveContainer } from '@/shared/presentation/painters/WaveContainer';
 import { BadgeWidget } from '@/shared/presentation/widgets/BadgeWidget';
@@ -29,7 +30,7 @@ function BigCards() {
           isBookmarked={false}
           isDone
           onBookmarkTap={() => {}}
-          badge={<BadgeWidget text="Activity" color={colors.badge} />}
+          badge={<BadgeWidget text="Activity" colors={badgeColors.activity} />}
         />
         <BigCard
           title="Milk Fireworks"
@@ -38,7 +39,7 @@ function BigCards() {
           isBookmarked
           isDone={false}
           onBookmarkTap={() => {}}
-          badge={<BadgeWidget text="Activity" color={colors.badge} />}
+          badge={<BadgeWidget text="Activity" colors={badgeColors.activity} />}
         />
       </div>
     </MyScaffold>
@@ -62,9 +63,9 @@ function Waves() {
           cumulative
         />
         <div className={styles.badges}>
-          <BadgeWidget text="Ages 4–7" color={colors.badge} />
-          <BadgeWidget text="20 min" color={colors.primary} />
-          <BadgeWidget text="Kitchen" color={colors.navy} />
+          <BadgeWidget text="Ages 4–7" colors={badgeColors.story} />
+          <BadgeWidget text="20 min" colors={badgeColors.skillEasy} />
+          <BadgeWidget text="Kitchen" colors={badgeColors.skillOther} />
         </div>
         <ButtonWidget size="tiny" text="See all" onPressed={() => {}} />
       </div>
@@ -112,8 +113,11 @@ const { registry } = await createTestRegistry();
 const Section = sections[new URLSearchParams(location.search).get('show') ?? 'big-card'] ?? BigCards;
 createRoot(document.getElementById('root')!).render(
   <RegistryScope registry={registry}>
-    <div className={styles.phone}>
-      <Section />
-    </div>
+    {/* The controls' fades run on the app's animation engine, as under the app's root. */}
+    <LazyMotion features={domAnimation}>
+      <div className={styles.phone}>
+        <Section />
+      </div>
+    </LazyMotion>
   </RegistryScope>,
 );

@@ -73,6 +73,7 @@ export function appRoutes(guards: { onboarding: AutoRouteGuard; online: AutoRout
         { name: ProfileViewRoute, path: 'profile' },
         { name: FeaturedViewRoute, path: 'featured' },
       ],
+      firstChild: FeaturedViewRoute,
       fromPath: (_, child) => new HomeRoute(child),
       build: () => <HomePage />,
     }),

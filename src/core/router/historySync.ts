@@ -17,7 +17,7 @@ export function syncWithHistory(router: StackRouter, win: Window = window): () =
   let atTop = slotOf(history.state) === 'top';
   let ignoreNextPop = false;
 
-  const wantsTop = () => router.canPop() || (router.top?.willPopCallbacks.size ?? 0) > 0;
+  const wantsTop = () => router.canGoBack();
 
   const sync = () => {
     if (!router.topPage) return;

@@ -16,6 +16,8 @@ export interface RouteDef<A = unknown> {
   readonly guards?: readonly AutoRouteGuard[];
   readonly transition?: Transition;
   readonly children?: readonly ChildRouteDef[];
+  /** The child shown when none is named; a back action on another child returns to it first. */
+  readonly firstChild?: string;
   /** Builds the route from its path alone; absent when the route needs its argument record. */
   readonly fromPath?: (params: RouteParams, child?: string) => PageRouteInfo<A>;
   /** The values of the path's parameters for the address bar, taken from the argument record. */

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { StackEntry, WillPopCallback } from './stackEntry';
 import type { StackRouter } from './stackRouter';
 
@@ -23,6 +23,14 @@ export function useWillPop(callback: WillPopCallback): void {
   const router = useRouter();
   const entry = useRouteEntry();
   useEffect(() => router.addWillPopCallback(entry, callback), [router, entry, callback]);
+}
+
+/** While `open`, the next back action calls `close` instead of leaving the page (a sheet over it). */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const onBack = useEffectEvent(close);
+  useEffect(() => (open ? router.addOverlay(entry, () => onBack()) : undefined), [open, router, entry]);
 }
 
 /** Whether a page lies below this one, so that a back action has somewhere to go. */

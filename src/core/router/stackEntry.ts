@@ -13,6 +13,8 @@ let nextKey = 0;
 export class StackEntry implements ObservedRoute {
   readonly key = `r${nextKey++}`;
   readonly willPopCallbacks = new Set<WillPopCallback>();
+  /** Closers of the sheets open over this entry, newest last: a back action closes the newest first. */
+  readonly overlays: (() => void)[] = [];
   /** Settles with the pop result when the entry leaves the stack (undefined when removed). */
   readonly left: Promise<unknown>;
   #leave!: (result: unknown) => void;

@@ -25,6 +25,7 @@ function table(guards: { home?: AutoRouteGuard[]; item?: AutoRouteGuard[] } = {}
         { name: 'ExploreViewRoute', path: 'explore' },
         { name: 'FeaturedViewRoute', path: 'featured' },
       ],
+      firstChild: 'FeaturedViewRoute',
       fromPath: (_, child) => new PageRouteInfo('HomeRoute', undefined, {}, child),
       build: () => null,
     }),
@@ -120,6 +121,40 @@ describe('push and pop', () => {
     remove();
     await expect(router.maybePop()).resolves.toBe(true);
     expect(names(router)).toEqual(['HomeRoute']);
+  });
+
+  it('closes the newest sheet over the page before anything else is asked', async () => {
+    const router = new StackRouter(table());
+    await router.start('/home');
+    void router.push(debug());
+    await Promise.resolve();
+    const entry = router.top!;
+    const closed: string[] = [];
+    let asked = 0;
+    router.addWillPopCallback(entry, () => (asked++, true));
+    const removeFirst = router.addOverlay(entry, () => closed.push('first'));
+    const removeSecond = router.addOverlay(entry, () => closed.push('second'));
+    expect(router.canGoBack()).toBe(true);
+    await expect(router.back()).resolves.toBe('closed');
+    expect(closed).toEqual(['second']);
+    removeSecond();
+    removeFirst();
+    expect(asked).toBe(0);
+    expect(names(router)).toEqual(['HomeRoute', 'DebugRoute']);
+    await expect(router.back()).resolves.toBe('popped');
+    expect(asked).toBe(1);
+  });
+
+  it('returns to the first tab on a back action before leaving the page', async () => {
+    const router = new StackRouter(table());
+    await router.start('/home/explore');
+    const home = router.top!;
+    expect(router.canGoBack()).toBe(true);
+    await expect(router.back()).resolves.toBe('closed');
+    expect(home.activeChild).toBe('FeaturedViewRoute');
+    expect(router.location).toBe('/home/featured');
+    expect(router.canGoBack()).toBe(false);
+    await expect(router.back()).resolves.toBe('nothing');
   });
 
   it('builds the address-bar location from the argument record and the active tab', async () => {

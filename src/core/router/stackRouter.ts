@@ -5,8 +5,11 @@ import { locationOf, resolveLocation } from './paths';
 import { isRedirect, type RouteDef, type RouteTableEntry } from './routeDef';
 import { StackEntry, type DialogBuilder, type WillPopCallback } from './stackEntry';
 
-/** How a back action ended: a route left, a page refused to go, or there was nothing to pop. */
-export type BackOutcome = 'popped' | 'refused' | 'nothing';
+/**
+ * How a back action ended: a route left, a page refused to go, a sheet over the page or a tab
+ * other than the page's first closed instead, or there was nothing to pop.
+ */
+export type BackOutcome = 'popped' | 'refused' | 'closed' | 'nothing';
 
 /**
  * The app's route stack: named routes carrying whole argument records, guarded navigation,
@@ -112,10 +115,35 @@ export class StackRouter {
     return true;
   }
 
-  /** A back action: the top page's will-pop callbacks may refuse it. */
+  /** Whether a back action has something to do inside the app. */
+  canGoBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    return (
+      this.canPop() ||
+      top.willPopCallbacks.size > 0 ||
+      top.overlays.length > 0 ||
+      this.#tabToReturnTo(top) !== undefined
+    );
+  }
+
+  /**
+   * A back action: a sheet open over the top page closes first, then a page showing a tab
+   * other than its first returns to that tab; otherwise the page's will-pop callbacks may refuse it.
+   */
   async back(): Promise<BackOutcome> {
     const top = this.top;
     if (!top) return 'nothing';
+    const overlay = top.overlays.at(-1);
+    if (overlay) {
+      overlay();
+      return 'closed';
+    }
+    const tab = this.#tabToReturnTo(top);
+    if (tab !== undefined) {
+      this.setActiveChild(top, tab);
+      return 'closed';
+    }
     for (const callback of [...top.willPopCallbacks]) {
       if (!(await callback())) return 'refused';
     }
@@ -177,6 +205,18 @@ export class StackRouter {
     };
   }
 
+  /** Keeps `close` for the next back action while a sheet is open over `entry`; returns its removal. */
+  addOverlay(entry: StackEntry, close: () => void): () => void {
+    entry.overlays.push(close);
+    this.#changed();
+    return () => {
+      const index = entry.overlays.indexOf(close);
+      if (index < 0) return;
+      entry.overlays.splice(index, 1);
+      this.#changed();
+    };
+  }
+
   setActiveChild(entry: StackEntry, child: string): void {
     if (entry.activeChild === child) return;
     entry.activeChild = child;
@@ -199,6 +239,11 @@ export class StackRouter {
       if (!proceed) return false;
     }
     return true;
+  }
+
+  #tabToReturnTo(entry: StackEntry): string | undefined {
+    const first = entry.route && this.definitionOf(entry.route.name).firstChild;
+    return first !== undefined && entry.activeChild !== undefined && entry.activeChild !== first ? first : undefined;
   }
 
   #holds(routes: readonly PageRouteInfo[]): boolean {

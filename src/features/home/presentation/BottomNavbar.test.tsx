@@ -15,11 +15,11 @@ function renderBar() {
 }
 
 describe('BottomNavbar', () => {
-  it('shows the items in order, the selected one opaque and the others at half opacity', () => {
+  it('shows the items in order, the selected one opaque and the others dimmed', () => {
     renderBar();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['Featured', 'Explore', 'Search', 'Profile']);
-    expect(buttons.map((b) => b.style.opacity)).toEqual(['1', '0.5', '0.5', '0.5']);
+    expect(buttons.map((b) => b.style.opacity)).toEqual(['1', '0.75', '0.75', '0.75']);
   });
 
   it('does nothing when the selected item is tapped', async () => {

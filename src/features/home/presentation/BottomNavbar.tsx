@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
+import { tabBarIdleOpacity } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { playScale, scaleFrames, type Playing } from '@/shared/presentation/animation/playScale';
 import type { BottomBarItem } from '../models/homeTab';
@@ -56,15 +57,15 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
   };
 
   return (
-    <nav ref={bar} className={styles.bar} style={{ backgroundColor }}>
+    <nav ref={bar} className={styles.bar} style={{ backgroundColor }} aria-label={t('tab_bar')}>
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         return (
           <button
             key={item.route + index}
             type="button"
-            className={styles.item}
-            style={{ opacity: selected ? 1 : 0.5, zoom: fit }}
+            className={`hit-area ${styles.item}`}
+            style={{ opacity: selected ? 1 : tabBarIdleOpacity, zoom: fit }}
             aria-current={selected ? 'page' : undefined}
             onClick={(event) => void onItemTap(index, event.currentTarget)}
           >

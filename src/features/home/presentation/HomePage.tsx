@@ -1,5 +1,6 @@
 import { m } from 'motion/react';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useT } from '@/core/i18n';
 import { useRouteEntry, useRouter } from '@/core/router/routerContext';
 import { FeaturedViewRoute, SearchRoute } from '@/core/router/routes';
 import { colors } from '@/core/theme';
@@ -16,19 +17,21 @@ import styles from './HomePage.module.css';
 /** The home page's views, in the order of the tab bar's items. */
 const views: readonly HomeView[] = [FeaturedView, ExploreView, SearchTabView, ProfileView];
 
-const barBackground = 'rgb(51 51 51 / 0.5)';
-
 /** The main screen: three tabs kept alive once visited, and the floating tab bar. */
 export function HomePage() {
+  const t = useT();
   const router = useRouter();
   const entry = useRouteEntry();
+  const page = useRef<HTMLDivElement>(null);
   const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
   const activeRoute = useSyncExternalStore(subscribe, () => entry.activeChild) ?? FeaturedViewRoute;
   const activeIndex = Math.max(
     0,
     views.findIndex((v) => v.homeTabConfig.route === activeRoute),
   );
+  // A tab is built when it first becomes active, whether by a tap or by a back action.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
+  if (!visited.has(activeIndex)) setVisited(new Set(visited).add(activeIndex));
   const [firstIndex] = useState(activeIndex);
 
   const onTap = (index: number) => {
@@ -37,12 +40,12 @@ export function HomePage() {
       void router.push(new SearchRoute());
       return;
     }
-    setVisited((seen) => new Set(seen).add(index));
     router.setActiveChild(entry, config.route);
   };
 
   return (
     <div
+      ref={page}
       className={styles.page}
       data-testid="home-page"
       style={{ backgroundColor: views[activeIndex]!.homeTabConfig.backgroundColor }}
@@ -53,7 +56,15 @@ export function HomePage() {
         className={styles.circlesBottom}
       />
       <TintedSvg src={assetUrl('assets/svgs/bg_circles2.svg')} color={colors.charcoal} className={styles.circlesTop} />
-      <div className={styles.tabs}>
+      {/* The tab bar comes after every card of the tab: the keyboard can jump straight to it. */}
+      <button
+        type="button"
+        className="skip-link"
+        onClick={() => page.current?.querySelector<HTMLElement>('nav [aria-current="page"]')?.focus()}
+      >
+        {t('skip_to_tab_bar')}
+      </button>
+      <main className={styles.tabs}>
         {views.map((View, index) => {
           if (!visited.has(index)) return null;
           const active = index === activeIndex;
@@ -72,10 +83,10 @@ export function HomePage() {
             </m.div>
           );
         })}
-      </div>
+      </main>
       <BottomNavbar
         items={views.map((v) => v.homeTabConfig.item)}
-        backgroundColor={barBackground}
+        backgroundColor={colors.tabBar}
         selectedIndex={activeIndex}
         onTap={onTap}
       />

@@ -1,8 +1,9 @@
 import { LazyMotion, MotionConfig } from 'motion/react';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { RouteObserver } from '@/core/router/observer';
 import { RouterView } from '@/core/router/RouterView';
 import type { StackRouter } from '@/core/router/stackRouter';
+import { installFocusIntoView } from '../focus/focusIntoView';
 import { ConfettiWrapper } from './ConfettiWrapper';
 import styles from './ConfettiApp.module.css';
 
@@ -20,6 +21,7 @@ export function ConfettiApp({ title, router, navigatorObservers }: ConfettiAppPr
     document.title = title;
     document.documentElement.lang = 'en';
   }, [title]);
+  useEffect(() => installFocusIntoView(), []);
   return (
     <MotionConfig reducedMotion="user">
       <LazyMotion features={loadMotionFeatures}>

@@ -2,9 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { override, RegistryScope, type Registry } from '@/core/registry';
 import { assetBytesLoaderProvider, LocalSoundPool, soundPoolProvider } from '@/shared/services/sounds';
+import { mediaFeatures } from '@/test/fakeMatchMedia';
 import { createTestRegistry } from '@/test/testRegistry';
+import { initLocalisation } from '@/core/i18n';
 import { confettiNotifierProvider } from './confettiNotifier';
 import { ConfettiWrapper } from './ConfettiWrapper';
+
+await initLocalisation();
 
 // jsdom has no canvas drawing: the particle renderer is the boundary we replace.
 vi.mock('canvas-confetti', () => ({
@@ -66,6 +70,19 @@ describe('ConfettiWrapper', () => {
     await flush();
     expect(state()).toBe('playing');
     expect(applausePlays()).toBe(2);
+  });
+
+  it('shows a still tick instead of confetti when reduced motion is asked for, and still applauds', async () => {
+    mediaFeatures.add('(prefers-reduced-motion: reduce)');
+    const { registry, applausePlays } = await setup();
+    expect(screen.queryByTestId('calm-tick')).toBeNull();
+    await show(registry);
+    await flush();
+    expect(screen.getByTestId('calm-tick')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('Well done!');
+    expect(applausePlays()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    expect(screen.queryByTestId('calm-tick')).toBeNull();
   });
 
   it('celebrates even when the applause cannot play', async () => {

@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme';
 import CheckSvg from '@material-symbols/svg-400/rounded/check.svg?react';
 import { sized } from '@/core/theme/icons';
 import { toSvgPath } from './path';
@@ -22,7 +23,7 @@ export function RightTriangleCorner({ size, color, iconSize = 30 }: RightTriangl
         <path d={toSvgPath(rightTriangleCornerPath(size, size))} fill={color} />
       </svg>
       <span className={styles.tick} style={{ left: tick.x, top: tick.y }}>
-        <TickIcon size={iconSize} color="#ffffff" />
+        <TickIcon size={iconSize} color={colors.white} />
       </span>
     </div>
   );

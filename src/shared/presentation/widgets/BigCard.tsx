@@ -38,9 +38,10 @@ export function BigCard({ title, imageUrl, onTap, isBookmarked, isDone, onBookma
           </div>
         )}
         <div className={styles.footer}>
-          <AutoSizeText text={title} as="h2" className={`display-medium ${styles.title}`} maxLines={2} />
+          <AutoSizeText text={title} as="h3" className={`display-medium ${styles.title}`} maxLines={2} />
           <BookmarkIconButton
             isBookmarked={isBookmarked}
+            itemTitle={title}
             onPressed={onBookmarkTap}
             iconSize={34}
             withBackground={false}

@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme';
 import FavoriteFillSvg from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import FavoriteSvg from '@material-symbols/svg-400/rounded/favorite.svg?react';
 import { AnimatePresence, m } from 'motion/react';
@@ -14,6 +15,8 @@ const OutlinedHeart = sized(FavoriteSvg);
 interface BookmarkIconButtonProps {
   /** Absent while the favourite state is not known yet: nothing is shown then. */
   readonly isBookmarked: boolean | undefined;
+  /** The item's title, in the button's name: "Add <title> to favourites", pressed while it is one. */
+  readonly itemTitle: string;
   readonly onPressed: () => void;
   readonly iconSize: number;
   readonly withBackground: boolean;
@@ -22,7 +25,13 @@ interface BookmarkIconButtonProps {
 const popDuration = 300;
 
 /** The favourite heart; adding a favourite pops the heart with an elastic bounce. */
-export function BookmarkIconButton({ isBookmarked, onPressed, iconSize, withBackground }: BookmarkIconButtonProps) {
+export function BookmarkIconButton({
+  isBookmarked,
+  itemTitle,
+  onPressed,
+  iconSize,
+  withBackground,
+}: BookmarkIconButtonProps) {
   const t = useT();
   const scaler = useRef<HTMLSpanElement>(null);
 
@@ -44,10 +53,10 @@ export function BookmarkIconButton({ isBookmarked, onPressed, iconSize, withBack
   return (
     <button
       type="button"
-      className={withBackground ? `${styles.button} ${styles.withBackground}` : styles.button}
+      className={withBackground ? `hit-area ${styles.button} ${styles.withBackground}` : `hit-area ${styles.button}`}
       onClick={onClick}
       aria-pressed={isBookmarked}
-      aria-label={t(isBookmarked ? 'remove_from_favorites' : 'add_to_favorites')}
+      aria-label={t('add_to_favorites', { title: itemTitle })}
     >
       <span ref={scaler} className={styles.scaler} style={{ width: iconSize, height: iconSize }}>
         <AnimatePresence initial={false}>
@@ -60,7 +69,7 @@ export function BookmarkIconButton({ isBookmarked, onPressed, iconSize, withBack
             transition={{ duration: 0.2 }}
             data-testid={isBookmarked ? 'heart-filled' : 'heart-outlined'}
           >
-            <Heart size={iconSize} color="#ffffff" />
+            <Heart size={iconSize} color={colors.white} />
           </m.span>
         </AnimatePresence>
       </span>

@@ -39,9 +39,11 @@ export function ButtonWidget({
 }: ButtonWidgetProps) {
   const tiny = size === 'tiny';
   const fill = tiny ? colors.navy : (backgroundColor ?? colors.navy);
-  const foreground = tiny ? '#ffffff' : textColor;
-  const style = { '--button-fill': fill, '--button-text': foreground ?? '#ffffff' } as CSSProperties;
-  const classes = [styles.button, styles[size], foreground && styles.overlay, className].filter(Boolean).join(' ');
+  const foreground = tiny ? colors.white : textColor;
+  const style = { '--button-fill': fill, '--button-text': foreground ?? colors.white } as CSSProperties;
+  const classes = ['hit-area', styles.button, styles[size], foreground && styles.overlay, className]
+    .filter(Boolean)
+    .join(' ');
   return (
     <button
       type="button"

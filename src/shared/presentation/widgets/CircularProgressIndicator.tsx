@@ -1,6 +1,8 @@
+import { useT } from '@/core/i18n';
 import styles from './CircularProgressIndicator.module.css';
 
 /** The spinning ring shown while something loads. */
 export function CircularProgressIndicator() {
-  return <span className={styles.spinner} role="progressbar" aria-busy="true" />;
+  const t = useT();
+  return <span className={styles.spinner} role="progressbar" aria-busy="true" aria-label={t('loading')} />;
 }

@@ -26,13 +26,18 @@ export function MyScaffold({ title, children, zWidget }: MyScaffoldProps) {
       <div className={styles.scroll}>
         <header className={styles.appBar}>
           {canPop && router && (
-            <button type="button" className={styles.back} onClick={() => void router.maybePop()} aria-label={t('back')}>
+            <button
+              type="button"
+              className={`hit-area ${styles.back}`}
+              onClick={() => void router.maybePop()}
+              aria-label={t('back')}
+            >
               <BackIcon size={24} />
             </button>
           )}
           <h1 className={`display-medium ${styles.title}`}>{title}</h1>
         </header>
-        <div className={styles.sections}>{children}</div>
+        <main className={styles.sections}>{children}</main>
       </div>
       {zWidget}
     </div>

@@ -1,13 +1,18 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-/** The uniform scale at which a `width` × `height` design fits the measured element, proportions kept. */
+/**
+ * The uniform scale at which a `width` × `height` design fits the measured element, proportions kept.
+ * The element's layout size is measured, never its drawn box: a transform running on an ancestor
+ * (a page's entry zoom) would make the design too small, and no resize would correct it.
+ */
 export function useFitScale<E extends HTMLElement>(width: number, height: number) {
   const ref = useRef<E>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const el = ref.current!;
     const measure = () => {
-      const { width: w, height: h } = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      const [w, h] = [parseFloat(style.width), parseFloat(style.height)];
       if (w > 0 && h > 0) setScale(Math.min(w / width, h / height));
     };
     measure();

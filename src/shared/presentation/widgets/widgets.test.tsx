@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
+import { badgeColors } from '@/core/theme';
 import { RegistryScope } from '@/core/registry';
 import { createTestRegistry } from '@/test/testRegistry';
 import { BadgeWidget } from './BadgeWidget';
@@ -58,18 +59,36 @@ describe('StepProgressWidget', () => {
 
 describe('BookmarkIconButton', () => {
   it('shows nothing while the favourite state is unknown', () => {
-    render(<BookmarkIconButton isBookmarked={undefined} onPressed={() => {}} iconSize={28} withBackground />);
+    render(
+      <BookmarkIconButton
+        isBookmarked={undefined}
+        itemTitle="Volcano"
+        onPressed={() => {}}
+        iconSize={28}
+        withBackground
+      />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([
-    [false, 'Add to favourites', 'heart-outlined'],
-    [true, 'Remove from favourites', 'heart-filled'],
-  ])('bookmarked %s shows its heart and runs the action when tapped', (value, label, heart) => {
+    [false, 'false', 'heart-outlined'],
+    [true, 'true', 'heart-filled'],
+  ])('bookmarked %s is named with its item, says it is pressed and runs the action', (value, pressedState, heart) => {
     const pressed = vi.fn();
-    render(<BookmarkIconButton isBookmarked={value} onPressed={pressed} iconSize={28} withBackground={false} />);
+    render(
+      <BookmarkIconButton
+        isBookmarked={value}
+        itemTitle="Baking Soda Volcano"
+        onPressed={pressed}
+        iconSize={28}
+        withBackground={false}
+      />,
+    );
     expect(screen.getByTestId(heart)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    const button = screen.getByRole('button', { name: 'Add Baking Soda Volcano to favourites' });
+    expect(button.getAttribute('aria-pressed')).toBe(pressedState);
+    fireEvent.click(button);
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
@@ -85,7 +104,7 @@ describe('BigCard', () => {
           imageUrl="media/none.webp"
           onTap={onTap}
           onBookmarkTap={() => {}}
-          badge={<BadgeWidget text="Activity" color="#345e84" />}
+          badge={<BadgeWidget text="Activity" colors={badgeColors.skillOther} />}
           {...props}
         />
       </RegistryScope>,
@@ -104,7 +123,8 @@ describe('BigCard', () => {
   it('shows the completed corner and the heart when given', async () => {
     await renderCard({ isDone: true, isBookmarked: true });
     expect(screen.getByTestId('completed-corner')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+    const heart = screen.getByRole('button', { name: 'Add Milk fireworks to favourites' });
+    expect(heart.getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByText('Activity')).toBeTruthy();
   });
 });

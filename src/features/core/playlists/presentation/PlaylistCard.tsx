@@ -14,8 +14,14 @@ import styles from './PlaylistCard.module.css';
 const designWidth = 80;
 const designHeight = 80 + 8 + 30;
 
+interface PlaylistCardProps {
+  readonly playlist: PlaylistModel;
+  /** The title's heading level: one below the heading of the list the card sits in. */
+  readonly titleAs: 'h2' | 'h3';
+}
+
 /** A playlist's picture and title; tapping the picture opens the playlist. */
-export function PlaylistCard({ playlist }: { playlist: PlaylistModel }) {
+export function PlaylistCard({ playlist, titleAs }: PlaylistCardProps) {
   const registry = useRegistry();
   const router = useRouter();
   const open = () => {
@@ -40,7 +46,7 @@ export function PlaylistCard({ playlist }: { playlist: PlaylistModel }) {
           </span>
         )}
         <div className={styles.title}>
-          <AutoSizeText text={playlist.title} as="h3" maxLines={2} minFontSize={12} className="headline-small" />
+          <AutoSizeText text={playlist.title} as={titleAs} maxLines={2} minFontSize={12} className="headline-small" />
         </div>
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useT } from '@/core/i18n';
 import { useNotifier, useRegistry, useWatch } from '@/core/registry';
 import { toolkitRoles } from '@/core/theme/toolkitRoles';
+import { AutoSizeGroup } from '@/shared/presentation/widgets/AutoSizeText';
 import { CircularProgressIndicator } from '@/shared/presentation/widgets/CircularProgressIndicator';
 import { LazyGrid } from '@/shared/presentation/widgets/LazyGrid';
 import { MyScaffold } from '@/shared/presentation/widgets/MyScaffold';
@@ -14,7 +15,7 @@ import styles from './PlaylistsPage.module.css';
 const columns = { count: 2 };
 const padding = { top: 24, right: 16, bottom: 56, left: 16 };
 const keyOf = (playlist: PlaylistModel) => playlist.id;
-const renderCell = (playlist: PlaylistModel) => <PlaylistCard playlist={playlist} />;
+const renderCell = (playlist: PlaylistModel) => <PlaylistCard playlist={playlist} titleAs="h2" />;
 
 /** Every playlist in a two-column grid that loads eight more when its end is reached. */
 export function PlaylistsPage() {
@@ -54,16 +55,18 @@ function PlaylistsGrid({ playlists }: { playlists: readonly PlaylistModel[] }) {
     [notifier, length],
   );
   return (
-    <LazyGrid
-      items={playlists}
-      keyOf={keyOf}
-      columns={columns}
-      spacing={20}
-      aspectRatio={1}
-      padding={padding}
-      renderCell={renderCell}
-      onCellBuilt={onCellBuilt}
-    />
+    <AutoSizeGroup>
+      <LazyGrid
+        items={playlists}
+        keyOf={keyOf}
+        columns={columns}
+        spacing={20}
+        aspectRatio={1}
+        padding={padding}
+        renderCell={renderCell}
+        onCellBuilt={onCellBuilt}
+      />
+    </AutoSizeGroup>
   );
 }
 

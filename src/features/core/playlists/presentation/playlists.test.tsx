@@ -136,7 +136,7 @@ describe('PlaylistPage', () => {
     await act(async () => {});
     expect(screen.getByRole('heading', { level: 1, name: 'Wet fun' })).toBeTruthy();
     await scrollToEnd();
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['Crystals', 'Volcano']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Crystals', 'Volcano']);
   });
 
   it('says so for an identifier no playlist has, and its button leads home', async () => {

@@ -12,7 +12,11 @@ import { IdeasStrip } from './IdeasStrip';
 import { PlaylistStrip } from './PlaylistStrip';
 import styles from './FeaturedView.module.css';
 
-const loading = <div className={styles.progress} role="progressbar" aria-busy="true" />;
+function Loading() {
+  const t = useT();
+  return <div className={styles.progress} role="progressbar" aria-busy="true" aria-label={t('loading')} />;
+}
+const loading = <Loading />;
 const failure = (error: unknown) => <p className={`body-large ${styles.error}`}>{String(error)}</p>;
 
 function PlaylistArea() {
@@ -29,7 +33,7 @@ function PlaylistArea() {
         action={
           <button
             type="button"
-            className={`label-medium ${styles.more}`}
+            className={`hit-area label-medium ${styles.more}`}
             onClick={() => void router.push(new PlaylistsRoute())}
           >
             {t('more_playlists')}

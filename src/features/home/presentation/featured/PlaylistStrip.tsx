@@ -1,5 +1,6 @@
 import type { PlaylistModel } from '@/features/core/playlists/models/playlistModel';
 import { PlaylistCard } from '@/features/core/playlists/presentation/PlaylistCard';
+import { AutoSizeGroup } from '@/shared/presentation/widgets/AutoSizeText';
 import { usePlaylistAutoScroll } from './usePlaylistAutoScroll';
 import styles from './FeaturedView.module.css';
 
@@ -7,12 +8,14 @@ import styles from './FeaturedView.module.css';
 export function PlaylistStrip({ playlists }: { playlists: readonly PlaylistModel[] }) {
   const strip = usePlaylistAutoScroll();
   return (
-    <ul ref={strip} className={styles.strip} data-testid="playlist-strip">
-      {playlists.map((playlist) => (
-        <li key={playlist.id} className={styles.playlist}>
-          <PlaylistCard playlist={playlist} />
-        </li>
-      ))}
-    </ul>
+    <AutoSizeGroup>
+      <ul ref={strip} className={styles.strip} data-testid="playlist-strip">
+        {playlists.map((playlist) => (
+          <li key={playlist.id} className={styles.playlist}>
+            <PlaylistCard playlist={playlist} titleAs="h3" />
+          </li>
+        ))}
+      </ul>
+    </AutoSizeGroup>
   );
 }

@@ -4,7 +4,12 @@ import { kScrollSettleMs, usePlaylistAutoScroll } from './usePlaylistAutoScroll'
 
 function Strip() {
   const ref = usePlaylistAutoScroll();
-  return <div ref={ref} data-testid="strip" />;
+  return (
+    <div ref={ref} data-testid="strip">
+      <button type="button">first</button>
+      <button type="button">second</button>
+    </div>
+  );
 }
 
 /** jsdom has no layout: give the strip a scrollable width, as a wide playlist row has. */
@@ -62,6 +67,21 @@ describe('usePlaylistAutoScroll', () => {
     expect(strip.scrollLeft).toBe(260);
     tick(50);
     expect(strip.scrollLeft).toBe(261);
+  });
+
+  it('holds still while keyboard focus moves among its cards and resumes once focus leaves', () => {
+    const { strip } = renderStrip();
+    const [first, second] = [...strip.querySelectorAll('button')];
+    tick(100);
+    act(() => first!.focus());
+    tick(500);
+    expect(strip.scrollLeft).toBe(2);
+    act(() => second!.focus());
+    tick(500);
+    expect(strip.scrollLeft).toBe(2);
+    act(() => second!.blur());
+    tick(100);
+    expect(strip.scrollLeft).toBe(4);
   });
 
   it('stops for good when the strip goes away', () => {

@@ -6,7 +6,8 @@ export const kScrollSettleMs = 150;
 
 /**
  * Attaches the automatic scrolling to a horizontal strip: it starts after the first frame, stops
- * while a finger is down or the user scrolls, and resumes from where the user left it.
+ * while a finger is down, the user scrolls or keyboard focus is inside it, and resumes from where
+ * the user left it.
  */
 export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
   return useCallback((strip: HTMLElement | null) => {
@@ -17,6 +18,9 @@ export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
       () => onScreen,
     );
     let touching = false;
+    // A card that moves away under the keyboard focus cannot be read or activated.
+    let focused = false;
+    const holding = () => touching || focused;
     let settle: ReturnType<typeof setTimeout> | undefined;
 
     const handled = (event: Event) => event.stopPropagation();
@@ -29,7 +33,7 @@ export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
       handled(event);
       touching = false;
       // A fling still moving resumes when it settles, not under the finger's momentum.
-      if (settle === undefined) scroller.resume();
+      if (settle === undefined && !focused) scroller.resume();
     };
     const scrolled = (event: Event) => {
       handled(event);
@@ -38,8 +42,17 @@ export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
       clearTimeout(settle);
       settle = setTimeout(() => {
         settle = undefined;
-        if (!touching) scroller.resume();
+        if (!holding()) scroller.resume();
       }, kScrollSettleMs);
+    };
+    const focusIn = () => {
+      focused = true;
+      scroller.stop();
+    };
+    const focusOut = (event: FocusEvent) => {
+      if (event.relatedTarget instanceof Node && strip.contains(event.relatedTarget)) return;
+      focused = false;
+      if (!touching && settle === undefined) scroller.resume();
     };
     const mouseDown = (event: PointerEvent) => event.pointerType === 'mouse' && down(event);
     const mouseUp = (event: PointerEvent) => event.pointerType === 'mouse' && up(event);
@@ -51,6 +64,8 @@ export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
       ['pointerdown', mouseDown],
       ['pointerup', mouseUp],
       ['scroll', scrolled],
+      ['focusin', focusIn],
+      ['focusout', focusOut],
     ];
     for (const [type, listener] of listeners)
       strip.addEventListener(type, listener as EventListener, { passive: true });

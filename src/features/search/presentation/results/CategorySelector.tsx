@@ -1,6 +1,6 @@
 import { useT } from '@/core/i18n';
 import { BadgeWidget } from '@/shared/presentation/widgets/BadgeWidget';
-import { colors } from '@/core/theme';
+import { badgeColors } from '@/core/theme';
 import type { ResultKind } from './resultKinds';
 import styles from './ResultsPage.module.css';
 
@@ -35,7 +35,7 @@ export function CategorySelector({ kinds, shown, onSelect }: CategorySelectorPro
         >
           <span className={`label-large ${styles.kindLabel}`}>{t(kind.labelKey)}</span>
           <span className={styles.badge}>
-            <BadgeWidget text={String(count)} color={colors.badge} />
+            <BadgeWidget text={String(count)} colors={badgeColors.count} />
           </span>
         </button>
       ))}

@@ -1,4 +1,5 @@
 import { useT } from '@/core/i18n';
+import { badgeColors } from '@/core/theme';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { BadgeWidget } from '@/shared/presentation/widgets/BadgeWidget';
 import { BigCard } from '@/shared/presentation/widgets/BigCard';
@@ -15,7 +16,7 @@ export function ActivityBigCard({ activity }: { activity: ActivityModel }) {
       isDone={isCompleted ?? false}
       isBookmarked={isBookmarked}
       onBookmarkTap={toggleBookmarked}
-      badge={<BadgeWidget text={t('activity')} color="#fc6719" textColor="#ffffff" />}
+      badge={<BadgeWidget text={t('activity')} colors={badgeColors.activity} />}
       onTap={open}
     />
   );

@@ -61,7 +61,8 @@ describe('ActivityCard', () => {
     expect(screen.queryByTestId('completed-corner')).toBeNull();
     expect(heart()).toBeNull();
     await settle();
-    expect(heart()?.getAttribute('aria-label')).toBe('Add to favourites');
+    expect(heart()?.getAttribute('aria-label')).toBe('Add Volcano to favourites');
+    expect(heart()?.getAttribute('aria-pressed')).toBe('false');
     expect(screen.getByRole('heading', { name: 'Volcano' })).toBeTruthy();
     expect(screen.queryByTestId('completed-corner')).toBeNull();
   });
@@ -88,7 +89,7 @@ describe('ActivityCard', () => {
     await settle();
     fireEvent.click(heart()!);
     await settle();
-    expect(heart()?.getAttribute('aria-label')).toBe('Remove from favourites');
+    expect(heart()?.getAttribute('aria-pressed')).toBe('true');
     expect(JSON.parse(prefs.getString('bookmarked_items_ids')!)).toEqual([{ id: 'a1', type: 0 }]);
     expect(stack()).toEqual(['HomeRoute']);
     fireEvent.click(screen.getByRole('button', { name: 'Volcano' }));

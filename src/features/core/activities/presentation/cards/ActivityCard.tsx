@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { RightTriangleCorner } from '@/shared/presentation/painters/RightTriangleCorner';
 import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
@@ -8,7 +9,7 @@ import { placeholderActivity } from './placeholderActivity';
 import { useActivityMarks } from './useActivityMarks';
 import styles from './ActivityCard.module.css';
 
-const green = '#83aa2f';
+const green = colors.primary;
 const designWidth = 175;
 const designHeight = 250;
 
@@ -57,11 +58,17 @@ function ActivityCardContent({ activity, showBookmark }: { activity: ActivityMod
       )}
       {showBookmark && (
         <div className={styles.bookmark}>
-          <BookmarkIconButton isBookmarked={isBookmarked} onPressed={toggleBookmarked} iconSize={28} withBackground />
+          <BookmarkIconButton
+            isBookmarked={isBookmarked}
+            itemTitle={activity.title}
+            onPressed={toggleBookmarked}
+            iconSize={28}
+            withBackground
+          />
         </div>
       )}
       <div className={styles.title}>
-        <AutoSizeText text={activity.title} as="h3" maxLines={2} minFontSize={12} className="display-small" />
+        <AutoSizeText text={activity.title} as="h2" maxLines={2} minFontSize={12} className="display-small" />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme';
 import { useNotifier, useWatch } from '@/core/registry';
 import {
   bookmarkedItemsNotifierProvider,
@@ -10,21 +11,21 @@ import { ShareButton } from '@/shared/presentation/widgets/ShareButton';
 import { SkillLevelBadgeWidget } from './SkillLevelBadgeWidget';
 import styles from './ActivityPage.module.css';
 
-const blueGrey = '#607d8b';
-
 /** The title band under the video: title, duration, favourite heart, share and skill level. */
 export function ActivityBanner({ activity }: { activity: ActivityModel }) {
   const isBookmarked = useWatch(isItemBookmarkedProvider(activity)).valueOrNull ?? undefined;
   const bookmarks = useNotifier(bookmarkedItemsNotifierProvider);
   return (
-    <WaveContainer color={blueGrey} position="bottom" padding="16px 16px 4px">
+    <WaveContainer color={colors.blueGrey} position="bottom" padding="16px 16px 4px">
       <div className={styles.banner}>
         <h1 className={`display-medium ${styles.bannerTitle}`}>{activity.title}</h1>
         <div className={styles.bannerSide}>
           <div className={styles.bannerRow}>
-            <span className={`headline-medium ${styles.white}`}>{activity.duration.name}</span>
+            {/* White on the blue-grey band reads at 4.4 : 1, enough only for large text. */}
+            <span className={`label-large ${styles.white}`}>{activity.duration.name}</span>
             <BookmarkIconButton
               isBookmarked={isBookmarked}
+              itemTitle={activity.title}
               onPressed={() => void bookmarks.toggleBookmarked(activity)}
               iconSize={28}
               withBackground={false}

@@ -1,5 +1,6 @@
 import CheckIcon from '@material-symbols/svg-400/rounded/check.svg?react';
 import { useNotifier, useWatch } from '@/core/registry';
+import { colors } from '@/core/theme';
 import { toolkitRoles } from '@/core/theme/toolkitRoles';
 import type { MaterialModel } from '@/features/classification/misc/models/referenceModels';
 import { materialsCheckedProvider } from '@/features/user/providers/activityProgressProviders';
@@ -13,12 +14,12 @@ export function ActivityMaterialChip({ material, activityId }: { material: Mater
   return (
     <button
       type="button"
-      className={checked ? `${styles.chip} ${styles.chipChecked}` : styles.chip}
+      className={checked ? `hit-area ${styles.chip} ${styles.chipChecked}` : `hit-area ${styles.chip}`}
       aria-pressed={checked}
       onClick={() => notifier.toggleChecked()}
     >
       {checked && <CheckIcon width={18} height={18} fill="currentColor" aria-hidden="true" />}
-      <span style={{ ...toolkitRoles.titleSmall, color: checked ? '#ffffff' : '#0e1b27' }}>{material.name}</span>
+      <span style={{ ...toolkitRoles.titleSmall, color: colors.ink }}>{material.name}</span>
     </button>
   );
 }

@@ -232,12 +232,16 @@ describe('ActivityPage', () => {
     expect(review.requests).toBe(requests);
   });
 
-  it('opens the feedback mail with the activity named in its subject', async () => {
-    const { opened } = await openPage('a2');
+  it('opens the feedback mail with the activity named in its subject, and offers the address when no mail app takes it', async () => {
+    const { opened, stack } = await openPage('a2');
     fireEvent.click(screen.getByRole('button', { name: 'Send us feedback' }));
     expect(opened).toEqual([
       ['mailto:hello@tumblewick.app?subject=Feedback%20on%20the%20activity%3A%20Salt%20painting', '_top'],
     ]);
+    // Nothing took the page's focus: the address is offered in a dialog.
+    await vi.waitFor(() => expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute', 'ActivityRoute', undefined]), {
+      timeout: 3000,
+    });
   });
 
   it('mutes only once the video is ready, and toggles the sound back on', async () => {

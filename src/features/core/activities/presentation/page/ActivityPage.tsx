@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRegistry, useWatch } from '@/core/registry';
 import { useRouter } from '@/core/router/routerContext';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
@@ -22,7 +22,6 @@ export function ActivityPage({ activity }: { activity: ActivityModel }) {
   const router = useRouter();
   const [_controllerCenterRight] = useState(() => new ConfettiController(confettiDurationMs));
   const [video, setVideo] = useState<VideoPlayerController | null>(null);
-  const anchor = useRef<HTMLDivElement>(null);
   const isCompleted = useWatch(isCompletedProvider(activity));
   const { _onCompleteButtonPressed } = useActivityCompletion(activity, _controllerCenterRight);
 
@@ -38,7 +37,7 @@ export function ActivityPage({ activity }: { activity: ActivityModel }) {
   useEffect(() => () => video?.dispose(), [video]);
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.scroll} data-testid="activity-scroll">
         <ActivityVideoArea
           videoUrl={activity.videoUrl}
@@ -53,9 +52,8 @@ export function ActivityPage({ activity }: { activity: ActivityModel }) {
           isCompleted={isCompleted}
           onCompletePressed={(done) => void _onCompleteButtonPressed(done)}
         />
-        <div ref={anchor} className={styles.anchor} />
       </div>
-      <ActivityConfetti controller={_controllerCenterRight} anchor={anchor} />
-    </div>
+      <ActivityConfetti controller={_controllerCenterRight} />
+    </main>
   );
 }

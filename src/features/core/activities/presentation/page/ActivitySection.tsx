@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme';
 import type { ComponentType, ReactNode, SVGProps } from 'react';
 import styles from './ActivityPage.module.css';
 
@@ -13,7 +14,7 @@ export function ActivitySection({ icon: Icon, title, tip, children }: Props) {
   return (
     <section className={styles.section} aria-label={title}>
       <header className={styles.sectionHeader}>
-        <Icon width={28} height={28} fill="#112e48" aria-hidden="true" />
+        <Icon width={28} height={28} fill={colors.navy} aria-hidden="true" />
         <h2 className={`display-small ${styles.sectionTitle}`}>{title}</h2>
         {tip && <span className={`body-small ${styles.sectionTip}`}>{tip}</span>}
       </header>

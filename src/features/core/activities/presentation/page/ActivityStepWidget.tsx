@@ -17,7 +17,7 @@ export function ActivityStepWidget({ step, number, activityId }: Props) {
   return (
     <button
       type="button"
-      className={done ? `${styles.step} ${styles.stepDone}` : styles.step}
+      className={done ? `hit-area ${styles.step} ${styles.stepDone}` : `hit-area ${styles.step}`}
       aria-pressed={done}
       onClick={() => notifier.setDone(!done)}
     >

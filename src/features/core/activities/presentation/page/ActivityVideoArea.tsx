@@ -26,12 +26,17 @@ export function ActivityVideoArea({ videoUrl, controller, onControllerInitialize
   return (
     <div className={styles.videoArea}>
       <VideoPlayerWidget videoUrl={videoUrl} onControllerInitialized={onControllerInitialized} />
-      <button type="button" className={`${styles.tile} ${styles.close}`} aria-label={t('close_page')} onClick={onClose}>
+      <button
+        type="button"
+        className={`hit-area ${styles.tile} ${styles.close}`}
+        aria-label={t('close_page')}
+        onClick={onClose}
+      >
         <CloseIcon size={24} />
       </button>
       <button
         type="button"
-        className={`${styles.tile} ${styles.mute}`}
+        className={`hit-area ${styles.tile} ${styles.mute}`}
         aria-label={t(muted ? 'sound_on' : 'sound_off')}
         aria-pressed={muted}
         onClick={() => controller?.setVolume(controller.volume === 0 ? 1 : 0)}

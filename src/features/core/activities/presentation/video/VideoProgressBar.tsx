@@ -40,7 +40,7 @@ export function VideoProgressBar({ controller }: { controller: VideoPlayerContro
 
   return (
     <div
-      className={styles.progress}
+      className={`hit-area ${styles.progress}`}
       role="slider"
       aria-label={t('video_position')}
       aria-valuemin={0}

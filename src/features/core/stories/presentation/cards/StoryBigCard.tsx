@@ -1,4 +1,5 @@
 import { useT } from '@/core/i18n';
+import { badgeColors } from '@/core/theme';
 import { useNotifier, useWatch } from '@/core/registry';
 import { useRouter } from '@/core/router/routerContext';
 import { StoryRoute } from '@/core/router/routes';
@@ -23,7 +24,7 @@ export function StoryBigCard({ story }: { story: StoryModel }) {
       isDone={false}
       isBookmarked={isBookmarked}
       onBookmarkTap={() => void favorites.toggleBookmarked(story)}
-      badge={<BadgeWidget text={t('story')} color="#9b59b6" textColor="#ffffff" />}
+      badge={<BadgeWidget text={t('story')} colors={badgeColors.story} />}
       onTap={() => void router.push(new StoryRoute({ story }))}
     />
   );

@@ -63,9 +63,9 @@ describe('StoriesPage and StoryCard', () => {
 
   it('toggles the favourite from the heart without opening the story', async () => {
     const { router, prefs } = await renderStories();
-    const heart = await screen.findByRole('button', { name: 'Add to favourites' });
+    const heart = await screen.findByRole('button', { name: 'Add The Moon to favourites', pressed: false });
     await act(async () => fireEvent.click(heart));
-    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeDefined();
+    expect(await screen.findByRole('button', { name: 'Add The Moon to favourites', pressed: true })).toBeDefined();
     expect(JSON.parse(prefs.getString('bookmarked_items_ids')!)).toEqual([{ id: 'st1', type: 1 }]);
     expect(router.pushed).toEqual([]);
   });
@@ -97,7 +97,7 @@ describe('StoryBigCard', () => {
       </RegistryScope>,
     );
     expect(screen.getByText('Story')).toBeDefined();
-    const heart = await screen.findByRole('button', { name: 'Add to favourites' });
+    const heart = await screen.findByRole('button', { name: 'Add The Moon to favourites' });
     await act(async () => fireEvent.click(heart));
     expect(JSON.parse(prefs.getString('bookmarked_items_ids')!)).toEqual([{ id: 'st1', type: 1 }]);
     expect(router.pushed).toEqual([]);

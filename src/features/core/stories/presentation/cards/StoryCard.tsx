@@ -42,6 +42,7 @@ export function StoryCard({ story }: { story: StoryModel }) {
           <div className={styles.heart} onClick={(event) => event.stopPropagation()}>
             <BookmarkIconButton
               isBookmarked={isBookmarked}
+              itemTitle={story.title}
               onPressed={() => void favorites.toggleBookmarked(story)}
               iconSize={28}
               withBackground
@@ -49,7 +50,7 @@ export function StoryCard({ story }: { story: StoryModel }) {
           </div>
         </div>
         <div className={styles.text}>
-          <h3 className={`display-small ${styles.title}`}>{story.title}</h3>
+          <h2 className={`display-small ${styles.title}`}>{story.title}</h2>
           <span className={`headline-small ${styles.duration}`}>
             {story.duration?.name ?? t('default_story_duration')}
           </span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { useCloseOnBack } from '@/core/router/routerContext';
 import styles from './ReadingPreferencesSheet.module.css';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 
 /** A modal bottom sheet closed by a tap outside, a downward drag or the back action. */
 export function ReadingPreferencesSheet({ open, onOpenChange, children }: Props) {
+  useCloseOnBack(open, () => onOpenChange(false));
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
       <Drawer.Portal>

@@ -19,7 +19,7 @@ export function StoryPage({ story }: { story: StoryModel }) {
   useStoryLeaving();
   useStoryFont();
   return (
-    <div
+    <main
       className={styles.page}
       style={{ backgroundColor: argbToCss(colors.backgroundColor) }}
       data-testid="story-page"
@@ -32,9 +32,14 @@ export function StoryPage({ story }: { story: StoryModel }) {
       <div className={styles.share}>
         <ShareButton title={story.title} look="chip" />
       </div>
-      <button type="button" className={styles.close} onClick={() => void router.maybePop()} aria-label={t('close')}>
+      <button
+        type="button"
+        className={`hit-area ${styles.close}`}
+        onClick={() => void router.maybePop()}
+        aria-label={t('close')}
+      >
         <CloseIcon size={20} />
       </button>
-    </div>
+    </main>
   );
 }

@@ -9,7 +9,7 @@ import { StoryPlace } from '@/features/user/providers/readAloudPreferencesProvid
 import type { ColorCombo } from '@/shared/model/colorCombo';
 import { analyticsApiProvider } from '@/shared/services/analytics';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
-import { launchUrl } from '@/shared/services/url-launcher/launchUrl';
+import { useMailLink } from '@/shared/presentation/mail/useMailLink';
 import { ReadingPreferences } from '../preferences/ReadingPreferences';
 import { ContinueOffer } from './ContinueOffer';
 import { ReadAloudButton } from './ReadAloudButton';
@@ -33,6 +33,7 @@ export function StoryReader({ story, colors }: { story: StoryModel; colors: Colo
   const pageCount = story.storyParagraphs.length;
   const [place] = useState(() => new StoryPlace(registry.read(sharedPreferencesApiProvider), story.id));
   const [leftAt, setLeftAt] = useState(() => place.leftAt(pageCount));
+  const openMail = useMailLink();
   const [currentPage, setCurrentPage] = useState(0);
   // Each return to the first page shows the swipe hint afresh.
   const [firstPageVisit, setFirstPageVisit] = useState(0);
@@ -104,7 +105,7 @@ export function StoryReader({ story, colors }: { story: StoryModel; colors: Colo
           textColor={colors.textColor}
           backgroundColor={background}
           onReadingPreferences={() => setPreferencesOpen(true)}
-          onFeedback={() => launchUrl(storyFeedbackUri(story.title))}
+          onFeedback={() => openMail(new URL(storyFeedbackUri(story.title)))}
         >
           {readAloud.available && (
             <ReadAloudButton

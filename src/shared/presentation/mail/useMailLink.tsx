@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+import { Log } from '@/core/logging/log';
+import { useRegistry } from '@/core/registry';
+import { useRouter } from '@/core/router/routerContext';
+import { urlLauncherApiProvider } from '@/shared/services/url-launcher/urlLauncherApi';
+import { mailAddressOf, openMailLink } from './mailLink';
+import { MailFallbackDialog } from './MailFallbackDialog';
+
+/** Opens a mail link; when no mail app takes it, offers the address with a copy button. */
+export function useMailLink(): (uri: URL) => void {
+  const registry = useRegistry();
+  const router = useRouter();
+  return useCallback(
+    (uri: URL) => {
+      const launcher = registry.read(urlLauncherApiProvider);
+      void openMailLink(uri, (link) => launcher.launchUrl(link)).then((taken) => {
+        if (taken) return;
+        Log.info('No mail app took the link: offering the address');
+        void router.showDialog((close) => <MailFallbackDialog address={mailAddressOf(uri)} onClose={() => close()} />);
+      });
+    },
+    [registry, router],
+  );
+}
