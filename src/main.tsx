@@ -14,6 +14,7 @@ import { StartupFailure } from '@/core/startup/StartupFailure';
 import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemChrome';
 import { exposeToTests } from '@/core/testing/seam';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
+import { followOtherWindows } from '@/features/user/providers/followOtherWindows';
 import { preloadData } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
@@ -82,6 +83,7 @@ async function main(): Promise<void> {
   const registry = await createAppRegistry();
   exposeToTests('router', () => registry.read(appRouterProvider));
   exposePlatformToTests(registry);
+  followOtherWindows(registry);
   await preloadData(registry);
   Log.info('Data preloading completed');
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
 import { localLogRecorder } from '@/core/logging/log';
+import { LocalCrashReporter, installCrashHooks } from '@/shared/services/crash-reports';
 import { PageRouteInfo } from './pageRouteInfo';
 import { defineRoute } from './routeDef';
 import { RouterView } from './RouterView';
@@ -32,12 +33,13 @@ async function mountStack() {
     defineRoute({ name: 'HomeRoute', path: '/', fromPath: home, build: () => <p>home page</p> }),
     defineRoute({ name: 'FlakyRoute', path: '/flaky', build: () => <FlakyPage /> }),
   ]);
-  render(<RouterView router={router} navigatorObservers={() => []} />);
+  const crashes = new LocalCrashReporter();
+  // The caught-error handler start-up gives the root.
+  const { onCaughtError } = installCrashHooks(crashes);
+  render(<RouterView router={router} navigatorObservers={() => []} />, { onCaughtError });
   await screen.findByText('home page');
-  return router;
+  return { router, crashes };
 }
-
-const crashes = () => localLogRecorder.lines.filter((line) => line.level === 'crash');
 
 describe('a screen that throws', () => {
   afterEach(() => {
@@ -47,17 +49,18 @@ describe('a screen that throws', () => {
 
   it('shows its own error with a way back, logs a crash and leaves the page below alive', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const router = await mountStack();
-    const crashesBefore = crashes().length;
+    const { router, crashes } = await mountStack();
     broken = true;
     await act(() => void router.push(flaky()));
 
     expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
     expect(screen.getByText('home page')).toBeTruthy();
-    const crash = crashes().slice(crashesBefore);
-    expect(crash).toHaveLength(1);
-    expect(crash[0]!.text).toContain('malformed value');
-    expect(crash[0]!.text).toContain('Screen: FlakyRoute');
+    await vi.waitFor(() =>
+      expect(crashes.reports.map((r) => [r.kind, String(r.error)])).toEqual([['framework', 'Error: malformed value']]),
+    );
+    expect(localLogRecorder.lines.map((l) => l.text)).toContain(
+      'Screen FlakyRoute failed and shows its error view: Error: malformed value',
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(router.entries.map((e) => e.name)).toEqual(['HomeRoute']);
@@ -65,7 +68,7 @@ describe('a screen that throws', () => {
 
   it('builds the screen afresh on "Try again"', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const router = await mountStack();
+    const { router } = await mountStack();
     broken = true;
     await act(() => void router.push(flaky()));
     const retry = await screen.findByRole('button', { name: 'Try again' });
@@ -77,7 +80,7 @@ describe('a screen that throws', () => {
 
   it('keeps a dialog that throws inside its dialog, which "Back" closes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const router = await mountStack();
+    const { router } = await mountStack();
     let closed = false;
     await act(() => void router.showDialog(() => <DialogThatThrows />).then(() => (closed = true)));
 

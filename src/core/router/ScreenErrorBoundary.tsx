@@ -1,8 +1,8 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportCrash } from '@/core/startup/crashGuard';
+import { Component, type ReactNode } from 'react';
+import { Log } from '@/core/logging/log';
 
 interface ScreenErrorBoundaryProps {
-  /** Names the screen in the crash report. */
+  /** Names the screen in the log line. */
   readonly screen: string;
   /** Drawn instead of the screen once it has thrown; `retry` builds the screen afresh. */
   readonly fallback: (retry: () => void) => ReactNode;
@@ -24,8 +24,9 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportCrash(error, `Screen: ${this.props.screen}${info.componentStack ?? ''}`);
+  // The root's caught-error handler sends the crash report; this line says which screen it hit.
+  override componentDidCatch(error: unknown): void {
+    Log.error(`Screen ${this.props.screen} failed and shows its error view: ${String(error)}`);
   }
 
   #retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
