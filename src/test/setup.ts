@@ -12,3 +12,10 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
+
+// jsdom has no object URLs; components that show stored media get names that say which blob they stand for.
+if (typeof URL.createObjectURL !== 'function') {
+  let next = 0;
+  URL.createObjectURL = () => `blob:jsdom/${++next}`;
+  URL.revokeObjectURL = () => {};
+}

@@ -28,9 +28,10 @@ export function PlaylistCard({ playlist }: { playlist: PlaylistModel }) {
         style={{ transform: `translate(-50%, -50%) scale(${scale})` }}
         data-testid="playlist-card"
       >
-        <button type="button" className={styles.picture} aria-label={playlist.title} onClick={open}>
+        <div className={styles.picture}>
           <ShimmeredNetworkImage imageUrl={playlist.imageUrl} />
-        </button>
+          <button type="button" className={styles.tap} aria-label={playlist.title} onClick={open} />
+        </div>
         <div className={styles.title}>
           <AutoSizeText text={playlist.title} as="h3" maxLines={2} minFontSize={12} className="headline-small" />
         </div>

@@ -7,16 +7,15 @@ import { PageRouteInfo } from '@/core/router/pageRouteInfo';
 import { ActivityRoute } from '@/core/router/routes';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { inAppReviewClientProvider, LocalInAppReviewClient } from '@/shared/services/app-review';
-import { CacheStorageManager, videoCacheConfig, videoCacheManagerProvider } from '@/shared/services/cache-manager';
 import { assetBytesLoaderProvider, LocalSoundPool, soundPoolProvider } from '@/shared/services/sounds';
 import { ACTIVITY_HEADER, activityRow, fixtureCatalogue, table } from '@/test/catalogue/fixtures';
 import { installFakeIntersectionObserver, type FakeIntersection } from '@/test/fakeIntersectionObserver';
 import { installFakeMedia, type FakeMediaEngine } from '@/test/fakeMedia';
-import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { renderRoutedPage } from '@/test/routedPage';
 import { UrlLauncherApi, urlLauncherApiProvider } from '@/shared/services/url-launcher/urlLauncherApi';
 import { isCompletedProvider } from '@/features/user/providers/activityProgressProviders';
+import { videoSourceProvider } from '../video/videoSource';
 import { ActivityPage } from './ActivityPage';
 
 let media: FakeMediaEngine;
@@ -73,7 +72,7 @@ async function openPage(
         override(soundPoolProvider, pool),
         override(urlLauncherApiProvider, launcher),
         override(assetBytesLoaderProvider, async (path: string) => encoder.encode(path).buffer as ArrayBuffer),
-        override(videoCacheManagerProvider, new CacheStorageManager(videoCacheConfig, fakeMediaFetch().fn)),
+        override(videoSourceProvider, { open: async () => ({ src: 'blob:stored-video', release: () => {} }) }),
       ],
     },
   );
