@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, logLines, test } from './fixtures';
 import { launch, markOnboardingDone, stackNames } from './pages/app';
-import { ActivitiesScreen, type ActivityScreen, PlaylistsScreen, openActivity } from './pages/activities';
+import { ActivitiesScreen, type ActivityScreen, PlaylistsScreen, cardOpener, openActivity } from './pages/activities';
 
 const playlistsCsv = fileURLToPath(new URL('../../public/data/playlists.csv', import.meta.url));
 
@@ -131,7 +131,8 @@ test('offline, tapping an activity card shows the no-internet dialog and opens n
   const playlist = await playlists.open(first);
   await expect(playlist.cards.first()).toBeVisible();
   await context.setOffline(true);
-  await playlist.cards.first().getByRole('button').first().click();
+  // By the left edge: offline, the picture may show its "Try again" in the middle.
+  await cardOpener(playlist.cards.first()).click({ position: { x: 6, y: 90 } });
   const dialog = page.getByRole('dialog', { name: "You're offline" });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -27,7 +27,10 @@ export class PlaylistsScreen {
   }
 
   async open(title: string): Promise<ActivitiesScreen> {
-    await topPage(this.page).getByRole('button', { name: title, exact: true }).click();
+    // By the top edge: a failed picture's refresh button sits in the middle.
+    await topPage(this.page)
+      .getByRole('button', { name: title, exact: true })
+      .click({ position: { x: 50, y: 6 } });
     return new ActivitiesScreen(this.page, title).shown();
   }
 }
