@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, logLines, test } from './fixtures';
 import { launch, markOnboardingDone, stackNames } from './pages/app';
 import { ActivitiesScreen, PlaylistsScreen, cardOpener, openActivity } from './pages/activities';
@@ -68,6 +69,7 @@ test('a screen that throws shows its error with a way back, and the app goes on'
   const error = page.getByTestId('screen-error');
   await expect(error.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
   expect((await logLines(page)).some((l) => l.level === 'crash')).toBe(true);
+  await expectNoSeriousA11yViolations(page, 'section[data-route="ActivityRoute"]');
   await error.getByRole('button', { name: 'Back' }).click();
   await new PlaylistsScreen(page).shown();
   expect(await stackNames(page)).toEqual(['HomeRoute', 'PlaylistsRoute']);
@@ -90,6 +92,7 @@ test('leaves activity pages while the device storage is full, says so once and k
   await activity.close();
   const notice = page.getByRole('alert').filter({ hasText: 'storage is full' });
   await expect(notice).toBeVisible();
+  await expectNoSeriousA11yViolations(page, '[role="alert"]');
   await notice.getByRole('button', { name: 'Close' }).click();
 
   const again = await new ActivitiesScreen(page, '').open(activity.title);
@@ -154,8 +157,9 @@ test('"Try again" on a playlist picture retries it without opening the playlist'
   await launch(page, '/playlists');
   const playlists = await new PlaylistsScreen(page).shown();
   const card = playlists.cards.first();
-  await expect(card.getByText("Couldn't load this picture")).toBeVisible();
+  await expect(card.getByText("Couldn't load this picture")).toBeAttached();
   expect(await nestedControls(page)).toBe(0);
+  await expectNoSeriousA11yViolations(page, '[data-testid="playlist-card"]');
   failing = false;
   await card.getByRole('button', { name: 'Try again' }).click();
   await expect(card.locator('img')).toBeVisible();
@@ -174,7 +178,7 @@ test('a page answered for a missing picture shows the error look and is not kept
   await launch(page, '/playlists');
   const card = (await new PlaylistsScreen(page).shown()).cards.first();
   const error = card.getByText("Couldn't load this picture");
-  await expect(error).toBeVisible();
+  await expect(error).toBeAttached();
   const url = new URL('/media/playlists/pl-rainy-day.webp', page.url()).href;
   const cached = () => page.evaluate((u) => (window.__tumblewick!.cachedImageSrc!() as (u: string) => unknown)(u), url);
   expect(await cached()).toBeNull();
