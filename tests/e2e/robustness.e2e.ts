@@ -75,9 +75,8 @@ test('a screen that throws shows its error with a way back, and the app goes on'
   expect(await stackNames(page)).toEqual(['HomeRoute', 'PlaylistsRoute']);
 });
 
-test('leaves activity pages while the device storage is full, says so once and keeps what was done', async ({
-  page,
-}) => {
+/** Every save of the app fails from the start, as on a device whose storage is full. */
+async function fillStorage(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -86,6 +85,12 @@ test('leaves activity pages while the device storage is full, says so once and k
       setItem.call(this, key, value);
     };
   });
+}
+
+test('leaves activity pages while the device storage is full, says so once and keeps what was done', async ({
+  page,
+}) => {
+  await fillStorage(page);
   await launch(page, '/playlists');
   const activity = await openActivity(page);
   await activity.materials.first().click();
@@ -102,6 +107,14 @@ test('leaves activity pages while the device storage is full, says so once and k
   await expect(notice).toHaveCount(0);
   const lines = (await logLines(page)).map((l) => l.text);
   expect(lines.filter((t) => t.startsWith('Failed to store activity_page_back_count'))).toHaveLength(2);
+});
+
+test('leaves a story while the device storage is full', async ({ page }) => {
+  await fillStorage(page);
+  await (await FeaturedTab.open(page)).openFirstStory();
+  await page.goBack();
+  await expect(page.getByTestId('ideas-strip')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['HomeRoute']);
 });
 
 test('a burst of taps on "We did it!" counts once and closes only the activity page', async ({ page }) => {
