@@ -2,11 +2,30 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { thirdPartyLicences } from './tools/build/thirdPartyLicences.mjs';
+import { contentSecurityPolicy } from './tools/csp/contentSecurityPolicy';
+
+/** The page's Content-Security-Policy, from this build's settings. */
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'tumblewick-content-security-policy',
+    configResolved(config) {
+      policy = contentSecurityPolicy(loadEnv(config.mode, config.envDir ?? process.cwd(), 'VITE_'), {
+        dev: config.command === 'serve',
+      });
+    },
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
 
 export default defineConfig({
   plugins: [
+    securityPolicy(),
     react(),
     svgr(),
     thirdPartyLicences(),

@@ -7,6 +7,7 @@ import { appRouterProvider } from '@/core/router/appRouterProvider';
 import { firstFrameCommitted } from '@/core/startup/firstFrame';
 import { removeSplash } from '@/core/startup/systemChrome';
 import { ConfettiApp } from '@/shared/presentation/confetti/ConfettiApp';
+import { StorageFullNotice } from '@/shared/presentation/widgets/StorageFullNotice';
 import { analyticsApiProvider } from '@/shared/services/analytics';
 
 /** The application root; it removes the splash so the first frame shows real content. */
@@ -22,5 +23,10 @@ export function App() {
     ],
     [registry],
   );
-  return <ConfettiApp title={kAppTitle()} router={router} navigatorObservers={navigatorObservers} />;
+  return (
+    <>
+      <ConfettiApp title={kAppTitle()} router={router} navigatorObservers={navigatorObservers} />
+      <StorageFullNotice />
+    </>
+  );
 }

@@ -15,6 +15,7 @@ import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemC
 import { exposeToTests } from '@/core/testing/seam';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
 import { confettiNotifierProvider } from '@/shared/presentation/confetti/confettiNotifier';
+import { followOtherWindows } from '@/features/user/providers/followOtherWindows';
 import { preloadData } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
@@ -90,6 +91,7 @@ async function main(): Promise<void> {
   exposePlatformToTests(registry);
   // Loaded only in the test build, so the search model stays out of the start-up script.
   if (env.isTestBuild) void import('@/features/search/searchTestSeam').then((m) => m.exposeSearchToTests(registry));
+  followOtherWindows(registry);
   await preloadData(registry);
   Log.info('Data preloading completed');
 

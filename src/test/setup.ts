@@ -17,3 +17,10 @@ globalThis.ResizeObserver ??= class {
 // jsdom answers no media query: components that ask (reduced motion) see what a test set in `mediaFeatures`.
 window.matchMedia ??= fakeMatchMedia;
 afterEach(() => mediaFeatures.clear());
+
+// jsdom has no object URLs; components that show stored media get names that say which blob they stand for.
+if (typeof URL.createObjectURL !== 'function') {
+  let next = 0;
+  URL.createObjectURL = () => `blob:jsdom/${++next}`;
+  URL.revokeObjectURL = () => {};
+}

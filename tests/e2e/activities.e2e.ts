@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, logLines, test } from './fixtures';
 import { launch, markOnboardingDone, stackNames } from './pages/app';
-import { ActivitiesScreen, type ActivityScreen, PlaylistsScreen } from './pages/activities';
+import { ActivitiesScreen, type ActivityScreen, PlaylistsScreen, cardOpener, openActivity } from './pages/activities';
 
 const playlistsCsv = fileURLToPath(new URL('../../public/data/playlists.csv', import.meta.url));
 
@@ -19,15 +19,6 @@ function repeatedPlaylists(times: number): { csv: string; count: number } {
 const soundRequests = (page: Page) => page.evaluate(() => window.__tumblewick!.soundRequests!() as string[]);
 const reviewRequests = (page: Page) =>
   page.evaluate(() => (window.__tumblewick!.reviewRequests!() as unknown[]).length);
-
-/** Opens the first playlist, then the named activity (the first of the playlist without one). */
-async function openActivity(page: Page, title?: string): Promise<ActivityScreen> {
-  const playlists = await new PlaylistsScreen(page).shown();
-  const first = (await playlists.cards.first().getByRole('button').getAttribute('aria-label'))!;
-  const playlist = await playlists.open(first);
-  const name = title ?? (await playlist.cards.first().getByRole('button').first().getAttribute('aria-label'))!;
-  return playlist.open(name);
-}
 
 async function setCounter(page: Page, key: string, value: number): Promise<void> {
   await page.addInitScript(([k, v]) => localStorage.setItem('CapacitorStorage.' + k, JSON.stringify({ int: v })), [
@@ -140,7 +131,8 @@ test('offline, tapping an activity card shows the no-internet dialog and opens n
   const playlist = await playlists.open(first);
   await expect(playlist.cards.first()).toBeVisible();
   await context.setOffline(true);
-  await playlist.cards.first().getByRole('button').first().click();
+  // By the left edge: offline, the picture may show its "Try again" in the middle.
+  await cardOpener(playlist.cards.first()).click({ position: { x: 6, y: 90 } });
   const dialog = page.getByRole('dialog', { name: "You're offline" });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -180,9 +172,17 @@ test.describe('the video', () => {
     await page.evaluate(() => {
       window.dispatchEvent(new PageTransitionEvent('pagehide'));
       window.dispatchEvent(new PageTransitionEvent('pageshow'));
-      document.dispatchEvent(new Event('visibilitychange'));
     });
-    await page.waitForTimeout(500);
+    // The app really goes to the background and comes back: hidden, then visible again.
+    for (const state of ['hidden', 'visible'] as const) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+      await page.waitForTimeout(250);
+    }
+    await page.waitForTimeout(250);
     expect(await activity.playing()).toBe(false);
     await activity.root.getByRole('button', { name: 'Play' }).click();
     await activity.waitUntilPlaying();

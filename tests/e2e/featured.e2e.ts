@@ -9,7 +9,6 @@ test('a returning user opens on the featured tab with its pictures already shown
   // The first frame the root draws: every feed picture and playlist cover comes from the cache.
   await expect(page.getByTestId('ideas-strip')).toBeVisible();
   await expect(page.getByTestId('image-placeholder')).toHaveCount(0);
-  await page.screenshot({ path: 'docs/screenshots/featured-tab.png' });
   await expect(page.getByTestId('playlist-strip').locator('img').first()).toBeVisible();
   await expect(page.getByTestId('ideas-strip').locator('img').first()).toBeVisible();
 });

@@ -19,8 +19,6 @@ test('tapping a story big card opens the reader on its cover and first page', as
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(reader.swipeHint).toBeVisible();
   await expect(page.getByText(/\d+ pages left/)).toBeVisible();
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: 'docs/screenshots/story-first-page.png' });
   expect(await storyPageEvents(page)).toEqual([]);
 });
 
@@ -34,7 +32,6 @@ test('swiping folds the cover away, counts the pages down and unfolds it on the 
   await expect(reader.swipeHint).toHaveCount(0);
   await reader.swipe('next');
   await expect(page.getByText(`${firstLeft - 2} pages left`)).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/story-middle-page.png' });
 
   await reader.swipe('back');
   await expect(page.getByText(`${firstLeft - 1} pages left`)).toBeVisible();
@@ -57,8 +54,6 @@ test('the dark pair turns the page dark with light text and a blue-grey bar', as
   const reader = await (await FeaturedTab.open(page)).openFirstStory();
   const sheet = await reader.openPreferences();
   await expect(sheet.getByText('Reading Preferences')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'docs/screenshots/story-preferences.png' });
   await sheet.getByRole('button', { name: 'Aa' }).nth(1).click();
   await expect.poll(() => reader.backgroundColor()).toBe('rgb(33, 33, 33)');
   await expect(reader.progressBar).toHaveCSS('background-color', 'rgb(52, 94, 132)');

@@ -1,5 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { RouteEntryContext } from './routerContext';
+import { DialogError } from './ScreenError';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { StackEntry } from './stackEntry';
 import type { StackRouter } from './stackRouter';
 
@@ -8,7 +10,13 @@ export function DialogHost({ router, entry }: { router: StackRouter; entry: Stac
   const close = (result?: unknown) => router.remove(entry, result);
   return (
     <Dialog.Root open onOpenChange={(open) => open || close()}>
-      <RouteEntryContext.Provider value={entry}>{entry.dialog!(close)}</RouteEntryContext.Provider>
+      <RouteEntryContext.Provider value={entry}>
+        <ScreenErrorBoundary
+          screen="DialogRoute"
+          fallback={(retry) => <DialogError onBack={close} onRetry={retry} />}
+          build={() => entry.dialog!(close)}
+        />
+      </RouteEntryContext.Provider>
     </Dialog.Root>
   );
 }

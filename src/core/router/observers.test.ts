@@ -3,7 +3,10 @@ import { BugFenderRouteObserver } from '@/core/logging/bugfender/routeObserver';
 import { localLogRecorder } from '@/core/logging/log';
 import { AnalyticsRouteObserver, LocalAnalyticsClient } from '@/shared/services/analytics';
 import { AnalyticsNavigatorObserver } from './analyticsRouteObserver';
-import type { ObservedRoute, RouteObserver } from './observer';
+import type { ObservedRoute } from './observer';
+import { PageRouteInfo } from './pageRouteInfo';
+import { defineRoute } from './routeDef';
+import { StackRouter } from './stackRouter';
 
 const page = (name: string | undefined, settings = name ?? 'Route'): ObservedRoute => ({
   name,
@@ -26,11 +29,24 @@ describe('BugFenderRouteObserver', () => {
     expect(popLines()).toEqual([expect.objectContaining({ level: 'info', text: line })]);
   });
 
-  it('writes nothing for pushes and removals', () => {
-    const observer: RouteObserver = new BugFenderRouteObserver();
-    observer.didPush?.(page('SearchRoute'), page('HomeRoute'));
-    observer.didRemove?.(page('SearchRoute'), page('HomeRoute'));
+  it('writes nothing for pushes and removals, as the route stack reports them', async () => {
+    const router = new StackRouter(
+      ['HomeRoute', 'SearchRoute', 'DebugRoute'].map((name) =>
+        defineRoute({ name, path: '/' + name, build: () => null }),
+      ),
+    );
+    router.attachObservers([new BugFenderRouteObserver()]);
+    await router.replaceAll([new PageRouteInfo('HomeRoute')]);
+    void router.push(new PageRouteInfo('SearchRoute'));
+    await Promise.resolve();
+    const search = router.top!;
+    void router.push(new PageRouteInfo('DebugRoute'));
+    await Promise.resolve();
+    expect(router.entries.map((e) => e.name)).toEqual(['HomeRoute', 'SearchRoute', 'DebugRoute']);
+    router.remove(search);
     expect(localLogRecorder.lines).toEqual([]);
+    router.pop();
+    expect(localLogRecorder.lines.map((l) => l.text)).toEqual(['>> POP: HomeRoute']);
   });
 });
 

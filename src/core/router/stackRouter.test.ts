@@ -169,6 +169,44 @@ describe('push and pop', () => {
   });
 });
 
+describe('repeated pushes', () => {
+  const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+  // A card pushes a route around its own record each time it is tapped.
+  const records = { a1: { id: 'a1' }, a2: { id: 'a2' } };
+  const itemOf = (id: 'a1' | 'a2') => new PageRouteInfo('ItemRoute', { item: records[id] });
+
+  it('pushes a route asked for twice while its push runs only once, and again once it has come in', async () => {
+    // The guard holds each push until it is let through, as a connectivity check does.
+    const waiting: (() => void)[] = [];
+    const held: AutoRouteGuard = { onNavigation: (resolver) => void waiting.push(() => resolver.next(true)) };
+    const router = new StackRouter(table({ item: [held] }));
+    await router.start('/');
+    const first = router.push(itemOf('a1'));
+    await tick();
+    await expect(router.push(itemOf('a1'))).resolves.toBeUndefined();
+    waiting.shift()!();
+    await tick();
+    // Its page is coming in.
+    await expect(router.push(itemOf('a1'))).resolves.toBeUndefined();
+    void router.push(itemOf('a2'));
+    await tick();
+    waiting.shift()!();
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute', 'ItemRoute', 'ItemRoute']);
+    expect(waiting).toEqual([]);
+
+    await tick(320);
+    router.pop();
+    router.pop('left');
+    await expect(first).resolves.toBe('left');
+    void router.push(itemOf('a1'));
+    await tick();
+    waiting.shift()!();
+    await tick();
+    expect(names(router)).toEqual(['HomeRoute', 'ItemRoute']);
+  });
+});
+
 describe('guards', () => {
   it('drops a cancelled navigation without touching the stack or the observers', async () => {
     const router = new StackRouter(table({ item: [continueWith(false)] }));

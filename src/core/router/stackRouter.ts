@@ -4,6 +4,7 @@ import type { PageRouteInfo } from './pageRouteInfo';
 import { locationOf, resolveLocation } from './paths';
 import { isRedirect, type RouteDef, type RouteTableEntry } from './routeDef';
 import { StackEntry, type DialogBuilder, type WillPopCallback } from './stackEntry';
+import { pageTransitionMs } from './transitions';
 
 /**
  * How a back action ended: a route left, a page refused to go, a sheet over the page or a tab
@@ -23,6 +24,8 @@ export class StackRouter {
   /** Bumped whenever the whole stack is replaced, so held navigations can tell. */
   #generation = 0;
   #started = false;
+  /** Routes whose push runs: its guards, then its page's entering transition. */
+  readonly #pushing = new Set<PageRouteInfo>();
 
   constructor(readonly routes: readonly RouteTableEntry[]) {
     for (const entry of routes) if (!isRedirect(entry)) this.#defs.set(entry.name, entry);
@@ -90,11 +93,20 @@ export class StackRouter {
 
   /** Pushes `route` once its guards let it through; settles with the result it is popped with. */
   async push(route: PageRouteInfo): Promise<unknown> {
+    // A double tap on a card asks twice for the page it is already opening.
+    if ([...this.#pushing].some((pushing) => pushing.equals(route))) return undefined;
+    this.#pushing.add(route);
     const generation = this.#generation;
-    if (!(await this.#passesGuards(route))) return undefined;
-    if (generation !== this.#generation && this.topPage?.route?.equals(route)) return undefined;
-    const entry = StackEntry.page(route);
-    this.#add(entry);
+    let entry: StackEntry | undefined;
+    try {
+      if (!(await this.#passesGuards(route))) return undefined;
+      if (generation !== this.#generation && this.topPage?.route?.equals(route)) return undefined;
+      entry = StackEntry.page(route);
+      this.#add(entry);
+    } finally {
+      if (entry) setTimeout(() => this.#pushing.delete(route), pageTransitionMs);
+      else this.#pushing.delete(route);
+    }
     return entry.left;
   }
 

@@ -8,7 +8,9 @@ interface PageMotion {
   readonly transition: MotionTransition;
 }
 
-const duration = 0.3;
+/** How long a page takes to come in (or go). */
+export const pageTransitionMs = 300;
+const duration = pageTransitionMs / 1000;
 
 /** Enter and leave animations of a page; leaving plays the entering movement backwards. */
 export const pageMotions: Readonly<Record<Transition, PageMotion>> = {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from './localDateTime';
 
 describe('LocalDateTime', () => {
@@ -32,11 +32,16 @@ describe('LocalDateTime', () => {
     expect(() => LocalDateTime.parse(text)).toThrow();
   });
 
-  it('reads the current local time', () => {
-    const now = LocalDateTime.now();
-    const date = new Date();
-    expect(now.year).toBe(date.getFullYear());
-    expect(now.microsecond).toBeGreaterThanOrEqual(0);
-    expect(now.microsecond).toBeLessThan(1000);
+  it('reads the current local time from the wall clock, even when the monotonic clock has drifted', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'] });
+    try {
+      vi.setSystemTime(new Date(2026, 6, 14, 9, 30, 15, 250));
+      vi.spyOn(performance, 'now').mockReturnValue(-3_600_000 - performance.timeOrigin);
+      const now = LocalDateTime.now();
+      expect(now.equals(LocalDateTime.of(2026, 7, 14, 9, 30, 15, 250))).toBe(true);
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    }
   });
 });

@@ -32,11 +32,9 @@ export class LocalDateTime {
     return new LocalDateTime(wall.getTime(), microsecond);
   }
 
-  /** The current local time, to the microsecond where the platform's clock offers it. */
+  /** The current local time by the wall clock (a long-lived page's monotonic clock drifts from it). */
   static now(): LocalDateTime {
-    const epochMs = performance.timeOrigin + performance.now();
-    const ms = Math.floor(epochMs);
-    return LocalDateTime.fromEpoch(ms, Math.floor((epochMs - ms) * 1000));
+    return LocalDateTime.fromEpoch(Date.now(), 0);
   }
 
   private static fromEpoch(epochMs: number, microsecond: number): LocalDateTime {

@@ -3,6 +3,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The page on top of the stack; the pages below stay alive and hold cards of their own. */
 const topPage = (page: Page): Locator => page.locator('section[data-route]').last();
 
+/** The control that opens a card (a picture that failed to load has a "Try again" of its own). */
+export const cardOpener = (card: Locator): Locator =>
+  card.getByRole('button').filter({ hasNotText: 'Try again' }).first();
+
 /** The grid page of all playlists. */
 export class PlaylistsScreen {
   constructor(readonly page: Page) {}
@@ -23,7 +27,10 @@ export class PlaylistsScreen {
   }
 
   async open(title: string): Promise<ActivitiesScreen> {
-    await topPage(this.page).getByRole('button', { name: title, exact: true }).click();
+    // By the top edge: a failed picture's refresh button sits in the middle.
+    await topPage(this.page)
+      .getByRole('button', { name: title, exact: true })
+      .click({ position: { x: 50, y: 6 } });
     return new ActivitiesScreen(this.page, title).shown();
   }
 }
@@ -55,7 +62,10 @@ export class ActivitiesScreen {
   }
 
   async open(title: string): Promise<ActivityScreen> {
-    await topPage(this.page).getByRole('button', { name: title, exact: true }).click();
+    // By the left edge: a failed picture's "Try again" sits in the middle.
+    await topPage(this.page)
+      .getByRole('button', { name: title, exact: true })
+      .click({ position: { x: 6, y: 90 } });
     return new ActivityScreen(this.page, title).shown();
   }
 }
@@ -113,4 +123,13 @@ export class ActivityScreen {
     await this.root.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(this.root).toHaveCount(0);
   }
+}
+
+/** Opens the first playlist, then the named activity (the first of the playlist without one). */
+export async function openActivity(page: Page, title?: string): Promise<ActivityScreen> {
+  const playlists = await new PlaylistsScreen(page).shown();
+  const first = (await cardOpener(playlists.cards.first()).getAttribute('aria-label'))!;
+  const playlist = await playlists.open(first);
+  const name = title ?? (await cardOpener(playlist.cards.first()).getAttribute('aria-label'))!;
+  return playlist.open(name);
 }

@@ -29,8 +29,13 @@ export class FeaturedTab {
     return this.ideas.locator('li').filter({ hasText: 'Story' }).first();
   }
 
+  /** The control that opens a card (a picture that failed to load has a "Try again" of its own). */
+  opener(card: Locator): Locator {
+    return card.getByRole('button').filter({ hasNotText: 'Try again' }).first();
+  }
+
   async storyTitle(card: Locator): Promise<string> {
-    return (await card.getByRole('button').first().getAttribute('aria-label'))!;
+    return (await this.opener(card).getAttribute('aria-label'))!;
   }
 
   /** Opens the story of that title from the feed, wherever the shuffle put it. */
@@ -41,6 +46,7 @@ export class FeaturedTab {
 
   async openFirstStory(): Promise<StoryReader> {
     const card = this.firstStoryCard();
-    return StoryReader.open(this.page, () => card.getByRole('button').first().click());
+    // Near a corner: a failed picture's "Try again" sits in the middle.
+    return StoryReader.open(this.page, () => this.opener(card).click({ position: { x: 24, y: 60 } }));
   }
 }

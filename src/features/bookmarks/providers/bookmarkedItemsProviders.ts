@@ -1,4 +1,4 @@
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family, futureProvider } from '@/core/registry';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family, futureProvider, type Ref } from '@/core/registry';
 import { FormatError } from '@/core/utils/converters';
 import { activityRepositoryProvider } from '@/features/core/activities/providers/activityProviders';
 import type { ActivityRepository } from '@/features/core/activities/repositories/activityRepository';
@@ -77,3 +77,16 @@ export const isItemBookmarkedProvider = family((item: BookmarkedItem) =>
     return favourites.some((favourite) => favourite.id === item.id);
   }),
 );
+
+/**
+ * The favourites as content ordering sees them: an unreadable stored list (say, from a newer
+ * version) orders as if there were none, so that it cannot keep the feed or start-up from loading.
+ */
+export async function favouritesForOrdering(ref: Ref): Promise<readonly BookmarkedItem[]> {
+  ref.watch(bookmarkedItemsNotifierProvider);
+  try {
+    return await ref.future(bookmarkedItemsNotifierProvider);
+  } catch {
+    return [];
+  }
+}

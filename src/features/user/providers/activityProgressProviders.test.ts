@@ -36,6 +36,16 @@ describe('completed activities', () => {
     expect(next.analytics.events).toEqual([]);
   });
 
+  it('store an activity marked done twice, even at once, only once', async () => {
+    const c = await fixtureCatalogue();
+    const volcano = (await c.activities.getActivity('a1'))!;
+    const notifier = c.registry.notifier(completedActivitiesNotifierProvider);
+    await Promise.all([notifier.markAsCompleted(volcano), notifier.markAsCompleted(volcano)]);
+    await notifier.markAsCompleted(volcano);
+    expect(c.prefs.getStringList(COMPLETED_ACTIVITIES_KEY)).toEqual(['a1']);
+    expect((await c.registry.future(completedActivitiesNotifierProvider)).map((a) => a.id)).toEqual(['a1']);
+  });
+
   it('un-completing an activity that is not in the list still rewrites the key', async () => {
     const c = await fixtureCatalogue({}, { prefs: { [COMPLETED_ACTIVITIES_KEY]: ['gone', 'a2'] } });
     const volcano = (await c.activities.getActivity('a1'))!;

@@ -34,12 +34,14 @@ export class CompletedActivitiesNotifier extends AsyncNotifier<readonly Activity
     return Object.freeze(await this._activityRepository.getActivitiesByIds(ids));
   }
 
-  /** Only called for an activity that is not completed; no duplicate check. */
+  /** An activity already marked done stays where it is: its id is never stored twice. */
   async markAsCompleted(activity: ActivityModel): Promise<void> {
     void this.ref.read(analyticsApiProvider).logMarkActivityComplete(activity.id);
     const loading = pendingFirstLoad(this);
     if (loading) await loading;
-    await this.#replace([activity, ...currentValue(this, [])]);
+    const current = currentValue(this, []);
+    if (current.some((completed) => completed.equals(activity))) return;
+    await this.#replace([activity, ...current]);
   }
 
   async markAsNotCompleted(activity: ActivityModel): Promise<void> {

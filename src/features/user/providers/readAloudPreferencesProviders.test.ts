@@ -38,7 +38,7 @@ describe('read-aloud preferences', () => {
   it.each([
     ['a speed out of range', rateKey, '{"double":4}', 1.0],
     ['a speed of another kind', rateKey, '{"string":"fast"}', 1.0],
-    ['a speed that is not JSON', rateKey, '0.9', 1.0],
+    ['a speed that cannot be read as a number', rateKey, 'quick', 1.0],
     ['an empty voice', voiceKey, '{"string":""}', undefined],
     ['a voice of another kind', voiceKey, '{"int":3}', undefined],
   ])('fall back to the default over %s and leave it stored', async (_case, key, raw, fallback) => {

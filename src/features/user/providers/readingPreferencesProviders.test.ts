@@ -66,13 +66,36 @@ describe('reading preferences', () => {
     ['not JSON', 'ff000000'],
     ['an empty colour', '{"textColor":"","backgroundColor":"ff212121"}'],
     ['a missing colour', '{"textColor":"ff000000"}'],
-  ])('fail to read stored colours that are %s, until a pair is chosen', async (_case, stored) => {
-    const c = await fixtureCatalogue({}, { prefs: { [STORY_TEXT_COLOR_KEY]: stored } });
-    expect(() => c.registry.read(storyColorsNotifierProvider)).toThrow();
-    expect(() => c.registry.read(storyColorsNotifierProvider)).toThrow();
-    expect(c.prefs.getString(STORY_TEXT_COLOR_KEY)).toBe(stored);
-    c.registry.notifier(storyColorsNotifierProvider).setColorCombo(colorCombos[2]!);
-    expect(c.registry.read(storyColorsNotifierProvider).equals(colorCombos[2])).toBe(true);
+  ])(
+    'show the default pair for stored colours that are %s, keeping them until a pair is chosen',
+    async (_case, stored) => {
+      const c = await fixtureCatalogue({}, { prefs: { [STORY_TEXT_COLOR_KEY]: stored } });
+      expect(c.registry.read(storyColorsNotifierProvider)).toBe(defaultColorCombo);
+      expect(localLogRecorder.lines.filter((l) => l.level === 'error').map((l) => l.text)).toEqual([
+        expect.stringContaining(`Stored ${STORY_TEXT_COLOR_KEY} is malformed`),
+      ]);
+      expect(c.prefs.getString(STORY_TEXT_COLOR_KEY)).toBe(stored);
+      c.registry.notifier(storyColorsNotifierProvider).setColorCombo(colorCombos[2]!);
+      expect(c.registry.read(storyColorsNotifierProvider).equals(colorCombos[2])).toBe(true);
+    },
+  );
+
+  it.each([0, -1, 0.5, 1.41, 40])(
+    'show scale 1.0 for a stored scale of %s outside the range, keeping it',
+    async (stored) => {
+      const c = await fixtureCatalogue({}, { raw: { [STORY_TEXT_SCALE_KEY]: JSON.stringify({ double: stored }) } });
+      expect(c.registry.read(storyTextScaleNotifierProvider)).toBe(1.0);
+      expect(c.prefs.getDouble(STORY_TEXT_SCALE_KEY)).toBe(stored);
+    },
+  );
+
+  it('keep a chosen scale within the range', async () => {
+    const c = await fixtureCatalogue();
+    c.registry.notifier(storyTextScaleNotifierProvider).setScale(3);
+    expect(c.registry.read(storyTextScaleNotifierProvider)).toBe(1.4);
+    expect(c.prefs.getDouble(STORY_TEXT_SCALE_KEY)).toBe(1.4);
+    c.registry.notifier(storyTextScaleNotifierProvider).setScale(0);
+    expect(c.prefs.getDouble(STORY_TEXT_SCALE_KEY)).toBe(0.9);
   });
 
   it('read the favourite sub-categories again only when invalidated', async () => {

@@ -10,6 +10,10 @@ export const STORY_FONT_FAMILY_KEY = 'story_font_family';
 export const STORY_TEXT_COLOR_KEY = 'story_text_color';
 export const ONBOARDING_SUBCATEGORIES_KEY = 'onboarding_subcategories_ids';
 
+/** The text scales the reading panel offers. */
+export const kStoryScaleMin = 0.9;
+export const kStoryScaleMax = 1.4;
+
 /** Named text styles for story text; readers use only their font family. */
 export type StoryTextTheme = Readonly<Partial<Record<TextRole, CSSProperties>>>;
 
@@ -34,10 +38,18 @@ export class StoryTextScaleNotifier extends Notifier<number> {
 
   build(): number {
     this._prefs = this.ref.watch(sharedPreferencesApiProvider);
-    return this._prefs.getDouble(STORY_TEXT_SCALE_KEY) ?? 1.0;
+    const stored = this._prefs.getDouble(STORY_TEXT_SCALE_KEY);
+    if (stored === undefined) return 1.0;
+    // A scale outside the panel's range (0 would hide the text) is read like a malformed one.
+    if (stored < kStoryScaleMin || stored > kStoryScaleMax) {
+      Log.error(`Stored ${STORY_TEXT_SCALE_KEY} out of range, using 1.0: ${stored}`);
+      return 1.0;
+    }
+    return stored;
   }
 
-  setScale(scale: number): void {
+  setScale(value: number): void {
+    const scale = Math.min(kStoryScaleMax, Math.max(kStoryScaleMin, value));
     this.state = scale;
     unawaited(this._prefs.setDouble(STORY_TEXT_SCALE_KEY, scale), STORY_TEXT_SCALE_KEY);
   }
@@ -81,14 +93,20 @@ export const storyTextThemeNotifierProvider = notifierProvider(
 export class StoryColorsNotifier extends Notifier<ColorCombo> {
   private _prefs!: SharedPreferencesApi;
 
-  /** A malformed stored pair fails the build, and every read, until a pair is chosen. */
+  /** A malformed stored pair reads as the default one and stays stored until a pair is chosen. */
   build(): ColorCombo {
     this._prefs = this.ref.watch(sharedPreferencesApiProvider);
     return this._retrieveColorCombo(this._prefs.getString(STORY_TEXT_COLOR_KEY)) ?? defaultColorCombo;
   }
 
   _retrieveColorCombo(text: string | undefined): ColorCombo | undefined {
-    return text === undefined ? undefined : ColorCombo.fromJson(JSON.parse(text));
+    if (text === undefined) return undefined;
+    try {
+      return ColorCombo.fromJson(JSON.parse(text));
+    } catch (error) {
+      Log.error(`Stored ${STORY_TEXT_COLOR_KEY} is malformed, using the default pair: ${String(error)}`);
+      return undefined;
+    }
   }
 
   setColorCombo(combo: ColorCombo): void {

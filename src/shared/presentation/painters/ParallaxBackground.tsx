@@ -20,10 +20,13 @@ export function attachParallaxFlowDelegate(listItem: HTMLElement, background: HT
   const paint = () => {
     const viewport = scrollable?.getBoundingClientRect() ?? { top: 0, height: window.innerHeight };
     const item = listItem.getBoundingClientRect();
+    // A card drawn scaled down measures smaller on screen than in its own layout, where the
+    // background moves: everything is taken in the item's own units.
+    const scale = listItem.offsetHeight > 0 ? item.height / listItem.offsetHeight : 1;
     const top = parallaxOffset({
-      itemTop: item.top - viewport.top,
-      itemHeight: item.height,
-      viewportExtent: viewport.height,
+      itemTop: (item.top - viewport.top) / scale,
+      itemHeight: listItem.offsetHeight || item.height,
+      viewportExtent: viewport.height / scale,
       backgroundHeight: background.offsetHeight,
     });
     background.style.transform = `translateY(${top}px)`;

@@ -5,7 +5,8 @@ import { useT } from '@/core/i18n';
 import { useRegistry, useWatch } from '@/core/registry';
 import { colors } from '@/core/theme';
 import { sized } from '@/core/theme/icons';
-import { cacheManagerProvider, useCachedFileUrl } from '@/shared/services/cache-manager';
+import { Log } from '@/core/logging/log';
+import { cacheManagerProvider, forgetPreloadedImage, useCachedFileUrl } from '@/shared/services/cache-manager';
 import { ButtonWidget } from './ButtonWidget';
 import styles from './ShimmeredNetworkImage.module.css';
 
@@ -25,11 +26,20 @@ export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkIm
   const file = useCachedFileUrl(manager, imageUrl);
   // A picture that is there on the first render (preloaded) is simply drawn: nothing to fade from.
   const [atOnce] = useState(file.status === 'data');
+  // A stored file that the browser cannot draw: shown as failed, and taken out of the store.
+  const [undecodable, setUndecodable] = useState<string>();
+
+  const onDecodeError = (src: string) => {
+    Log.error('Picture could not be decoded, removed from the cache: ' + imageUrl);
+    setUndecodable(src);
+    forgetPreloadedImage(imageUrl);
+    manager.removeFile(imageUrl).catch(() => {});
+  };
 
   // The images store keeps its files: a fresh service over it asks for the picture again.
   const retry = () => registry.invalidate(cacheManagerProvider);
 
-  if (file.status === 'error') {
+  if (file.status === 'error' || (file.status === 'data' && file.src === undecodable)) {
     return (
       <div className={styles.panel} role="alert">
         <p className={`body-medium ${styles.message}`}>{t('error_loading_image')}</p>
@@ -51,6 +61,7 @@ export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkIm
           key={file.src}
           src={file.src}
           alt={alt}
+          onError={() => onDecodeError(file.src)}
           className={styles.image}
           initial={atOnce ? false : { opacity: 0 }}
           animate={{ opacity: 1 }}

@@ -14,9 +14,15 @@ await initLocalisation();
 
 describe('ButtonWidget', () => {
   it('without an action is disabled and ignores presses', () => {
-    render(<ButtonWidget size="big" text="Go" backgroundColor="#112e48" />);
+    // It had an action a moment ago: that one must not run any more.
+    const earlier = vi.fn();
+    const { rerender } = render(<ButtonWidget size="big" text="Go" backgroundColor="#112e48" onPressed={earlier} />);
+    rerender(<ButtonWidget size="big" text="Go" backgroundColor="#112e48" />);
     const button = screen.getByRole('button', { name: 'Go' });
     expect(button).toHaveProperty('disabled', true);
+    fireEvent.click(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(earlier).not.toHaveBeenCalled();
   });
 
   it('runs its action at once when pressed', () => {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeMediaFetch as fakeFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { mediaUrl } from '@/core/config/mediaUrl';
-import { CacheStorageManager, DownloadError } from './cacheStorageManager';
+import { CacheStorageManager, DownloadError, NotMediaError } from './cacheStorageManager';
 import { imagesCacheConfig, videoCacheConfig, type CacheConfig } from './types';
 
-const base = 'http://127.0.0.1:4173/media/';
+const base = mediaUrl('media/');
 
 const day = 24 * 60 * 60 * 1000;
 let now = Date.UTC(2026, 0, 1);
@@ -35,7 +35,7 @@ describe('CacheStorageManager', () => {
     const stored = await manager.getFileFromCache(url);
     expect(stored?.key).toBe(url);
     expect(stored?.storedAt).toBe(downloaded.storedAt);
-    expect(await stored?.blob.text()).toBe('bytes of ' + url);
+    expect(await stored?.blob.text()).toMatch(new RegExp('^.PNG.*bytes of ' + url + '$', 's'));
     expect(stored?.blob.type).toBe('image/png');
     expect(calls).toEqual([url]);
   });
@@ -62,6 +62,55 @@ describe('CacheStorageManager', () => {
     const manager = new CacheStorageManager(imagesCacheConfig, fakeFetch([url]).fn);
     await expect(manager.downloadFile(url)).rejects.toEqual(new DownloadError(url, 404));
     expect(await manager.getFileFromCache(url)).toBeNull();
+  });
+
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const mp4 = [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d];
+  const answer = (type: string | null, head: number[]) => () =>
+    Promise.resolve(
+      new Response(new Uint8Array([...head, 1, 2, 3]), { headers: type === null ? {} : { 'content-type': type } }),
+    );
+
+  it.each([
+    [
+      'an HTML page for a missing picture',
+      imagesCacheConfig,
+      answer('text/html', [...new TextEncoder().encode('<!doctype html>')]),
+    ],
+    ['a picture type over other bytes', imagesCacheConfig, answer('image/png', [1, 2, 3, 4, 5, 6, 7, 8])],
+    ['a video for the images store', imagesCacheConfig, answer('video/mp4', mp4)],
+    ['a picture for the videos store', videoCacheConfig, answer('image/png', png)],
+    ['a JSON answer with picture bytes', imagesCacheConfig, answer('application/json', png)],
+  ])('refuses %s and stores nothing', async (_case, config: CacheConfig, fetchFn) => {
+    const url = base + 'file';
+    const manager = new CacheStorageManager(config, fetchFn as typeof fetch);
+    await expect(manager.downloadFile(url)).rejects.toThrow(NotMediaError);
+    expect(await caches.open(config.storeKey).then((store) => store.match(url))).toBeUndefined();
+  });
+
+  it.each([
+    ['a PNG', imagesCacheConfig, answer('image/png', png)],
+    ['an untyped PNG', imagesCacheConfig, answer(null, png)],
+    [
+      'a GIF sent as bytes',
+      imagesCacheConfig,
+      answer('application/octet-stream', [...new TextEncoder().encode('GIF89a')]),
+    ],
+    ['an MP4', videoCacheConfig, answer('video/mp4', mp4)],
+  ])('stores %s', async (_case, config: CacheConfig, fetchFn) => {
+    const manager = new CacheStorageManager(config, fetchFn as typeof fetch);
+    await manager.downloadFile(base + 'file');
+    expect(await manager.getFileFromCache(base + 'file')).not.toBeNull();
+  });
+
+  it('drops a stored entry that is not of its kind, kept by an older version', async () => {
+    const url = base + 'old.png';
+    const store = await caches.open(imagesCacheConfig.storeKey);
+    await store.put(url, new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }));
+    const manager = new CacheStorageManager(imagesCacheConfig, fakeFetch().fn);
+    expect(await manager.getFileFromCache(url)).toBeNull();
+    expect(await store.match(url)).toBeUndefined();
+    expect((await manager.getSingleFile(url)).blob.type).toBe('image/png');
   });
 
   it('shares the stored files between services with the same store key', async () => {

@@ -1,5 +1,7 @@
 import { CacheExpiration } from 'workbox-expiration';
 import { mediaUrl } from '@/core/config/mediaUrl';
+import { Log } from '@/core/logging/log';
+import { fitsMediaKind } from './mediaKind';
 import type { CacheConfig, CacheManager, FileInfo } from './types';
 
 const storedAtHeader = 'x-tumblewick-stored-at';
@@ -11,6 +13,17 @@ export class DownloadError extends Error {
   ) {
     super('HTTP ' + status + ' for ' + url);
     this.name = 'DownloadError';
+  }
+}
+
+/** An answer that is not media of the store's kind, such as a server's page for a missing file. */
+export class NotMediaError extends Error {
+  constructor(
+    readonly url: string,
+    readonly type: string,
+  ) {
+    super(`Not a media file (${type || 'no type'}) at ${url}`);
+    this.name = 'NotMediaError';
   }
 }
 
@@ -38,11 +51,13 @@ export class CacheStorageManager implements CacheManager {
     const store = await this.#store();
     const response = await store.match(key);
     if (!response) return null;
-    if (await this.#expiration.isURLExpired(key)) {
+    const blob = await response.blob();
+    // An entry that is not of the store's kind was kept by an older version: it goes.
+    if ((await this.#expiration.isURLExpired(key)) || !(await fitsMediaKind(this.config.kind, blob))) {
       await store.delete(key);
       return null;
     }
-    return { key, blob: await response.blob(), storedAt: Number(response.headers.get(storedAtHeader)) };
+    return { key, blob, storedAt: Number(response.headers.get(storedAtHeader)) };
   }
 
   async downloadFile(address: string, keyAddress: string = address): Promise<FileInfo> {
@@ -51,13 +66,19 @@ export class CacheStorageManager implements CacheManager {
     const response = await this.#fetch(url);
     if (!response.ok) throw new DownloadError(url, response.status);
     const blob = await response.blob();
+    if (!(await fitsMediaKind(this.config.kind, blob))) throw new NotMediaError(url, blob.type);
     const storedAt = Date.now();
     const headers = new Headers({ [storedAtHeader]: String(storedAt) });
     if (blob.type) headers.set('content-type', blob.type);
-    const store = await this.#store();
-    await store.put(key, new Response(blob, { headers }));
-    await this.#expiration.updateTimestamp(key);
-    await this.#expiration.expireEntries();
+    try {
+      const store = await this.#store();
+      await store.put(key, new Response(blob, { headers }));
+      await this.#expiration.updateTimestamp(key);
+      await this.#expiration.expireEntries();
+    } catch (error) {
+      // A full device still gets the file it asked for; it is downloaded again next time.
+      Log.warn('Media not stored: ' + key + ': ' + String(error));
+    }
     return { key, blob, storedAt };
   }
 
@@ -66,8 +87,9 @@ export class CacheStorageManager implements CacheManager {
   }
 
   async removeFile(address: string): Promise<void> {
+    const key = mediaUrl(address);
     const store = await this.#store();
-    await store.delete(mediaUrl(address));
+    await store.delete(key);
   }
 
   async emptyCache(): Promise<void> {

@@ -1,4 +1,5 @@
-export { CacheStorageManager, DownloadError } from './cacheStorageManager';
+export { CacheStorageManager, DownloadError, NotMediaError } from './cacheStorageManager';
+export type { MediaKind } from './mediaKind';
 export { imagePreloadLines, preloadFile, videoPreloadLines, type PreloadLines } from './preloadFile';
 export { KeptMedia, withKeptMedia } from './keptMedia';
 export {
@@ -10,3 +11,4 @@ export {
 } from './providers';
 export { imagesCacheConfig, videoCacheConfig, type CacheConfig, type CacheManager, type FileInfo } from './types';
 export { useCachedFileUrl, type CachedFileUrl } from './useCachedFileUrl';
+export { forgetPreloadedImage } from './preloadedImages';

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mediaUrl } from '@/core/config/mediaUrl';
 import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { CacheStorageManager } from './cacheStorageManager';
 import { KeptMedia, withKeptMedia } from './keptMedia';
 import type { CacheConfig } from './types';
 
-const base = 'http://127.0.0.1:4173/media/';
+const base = mediaUrl('media/');
 const day = 24 * 60 * 60 * 1000;
-const small: CacheConfig = { storeKey: 'small_store', maxNrOfCacheObjects: 2, stalePeriodSeconds: 2 * 24 * 60 * 60 };
+const small: CacheConfig = {
+  storeKey: 'small_store',
+  kind: 'image',
+  maxNrOfCacheObjects: 2,
+  stalePeriodSeconds: 2 * 24 * 60 * 60,
+};
 let now = Date.UTC(2026, 0, 1);
 
 function tick(ms: number) {
@@ -41,7 +47,9 @@ describe('kept media', () => {
       await manager.downloadFile(base + name + '.gif');
     }
     expect(await manager.getFileFromCache(base + 'a.gif')).toBeNull();
-    expect(await (await manager.getFileFromCache(keptUrl))?.blob.text()).toBe('bytes of ' + keptUrl);
+    expect(await (await manager.getFileFromCache(keptUrl))?.blob.text()).toMatch(
+      new RegExp('bytes of ' + keptUrl + '$'),
+    );
     await manager.getSingleFile(keptUrl);
     expect(calls.filter((url) => url === keptUrl)).toHaveLength(1);
   });

@@ -8,3 +8,11 @@ export function keepPreloadedImage(url: string, blob: Blob): void {
 export function preloadedImage(url: string): string | undefined {
   return preloaded.get(url);
 }
+
+/** A preloaded picture that turned out not to decode: it is fetched again next time. */
+export function forgetPreloadedImage(url: string): void {
+  const objectUrl = preloaded.get(url);
+  if (objectUrl === undefined) return;
+  preloaded.delete(url);
+  URL.revokeObjectURL(objectUrl);
+}

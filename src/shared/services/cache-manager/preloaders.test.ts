@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { mediaUrl } from '@/core/config/mediaUrl';
 import { localLogRecorder } from '@/core/logging/log';
 import { override } from '@/core/registry';
 import { fakeMediaFetch } from '@/test/fakeMediaFetch';
@@ -13,7 +14,8 @@ import {
 } from './providers';
 import { imagesCacheConfig, videoCacheConfig } from './types';
 
-const url = 'http://127.0.0.1:4173/media/cover.png';
+const imageUrl = mediaUrl('media/') + 'cover.png';
+const videoUrl = mediaUrl('media/') + 'clip.mp4';
 
 async function setUp(missing: string[] = []) {
   const images = fakeMediaFetch(missing);
@@ -35,9 +37,9 @@ beforeEach(() => {
 });
 
 describe.each([
-  ['image', imagePreloaderProvider, 'images', 'Image already in cache: ', 'Failed to preload image: '],
-  ['video', videoPreloaderProvider, 'videos', 'Video already in cache: ', 'Failed to preload video: '],
-] as const)('%s preloader', (_, preloader, store, alreadyLine, failedLine) => {
+  ['image', imagePreloaderProvider, 'images', 'Image already in cache: ', 'Failed to preload image: ', imageUrl],
+  ['video', videoPreloaderProvider, 'videos', 'Video already in cache: ', 'Failed to preload video: ', videoUrl],
+] as const)('%s preloader', (_, preloader, store, alreadyLine, failedLine, url) => {
   it('downloads once; the second preload logs that the file is cached and answers it', async () => {
     const ctx = await setUp();
     const first = await ctx.registry.future(preloader(url));
@@ -66,8 +68,8 @@ describe.each([
 describe('cache services', () => {
   it('keeps images and videos apart', async () => {
     const ctx = await setUp();
-    await ctx.registry.future(imagePreloaderProvider(url));
-    expect(await ctx.registry.read(videoCacheManagerProvider).getFileFromCache(url)).toBeNull();
+    await ctx.registry.future(imagePreloaderProvider(imageUrl));
+    expect(await ctx.registry.read(videoCacheManagerProvider).getFileFromCache(imageUrl)).toBeNull();
   });
 
   it('a fresh images service after invalidation still has the stored files', async () => {
@@ -75,11 +77,11 @@ describe('cache services', () => {
     const { registry } = await createTestRegistry();
     const first = registry.read(cacheManagerProvider);
     const fetched = fakeMediaFetch();
-    await new CacheStorageManager(imagesCacheConfig, fetched.fn).downloadFile(url);
+    await new CacheStorageManager(imagesCacheConfig, fetched.fn).downloadFile(imageUrl);
     registry.invalidate(cacheManagerProvider);
     const second = registry.read(cacheManagerProvider);
     expect(second).not.toBe(first);
     expect(second.config).toEqual(imagesCacheConfig);
-    expect(await second.getFileFromCache(url)).not.toBeNull();
+    expect(await second.getFileFromCache(imageUrl)).not.toBeNull();
   });
 });

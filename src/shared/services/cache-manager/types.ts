@@ -1,3 +1,5 @@
+import type { MediaKind } from './mediaKind';
+
 /** A stored file of the media cache. */
 export interface FileInfo {
   /** The key it is stored under: the URL text. */
@@ -10,6 +12,8 @@ export interface FileInfo {
 export interface CacheConfig {
   /** Names the on-device store: services with the same key share the same files. */
   readonly storeKey: string;
+  /** The only kind of file the store keeps. */
+  readonly kind: MediaKind;
   readonly maxNrOfCacheObjects: number;
   readonly stalePeriodSeconds: number;
 }
@@ -30,12 +34,14 @@ const thirtyDays = 30 * 24 * 60 * 60;
 
 export const imagesCacheConfig: CacheConfig = {
   storeKey: 'images_cache_manager',
+  kind: 'image',
   maxNrOfCacheObjects: 100,
   stalePeriodSeconds: thirtyDays,
 };
 
 export const videoCacheConfig: CacheConfig = {
   storeKey: 'video_cache_manager',
+  kind: 'video',
   maxNrOfCacheObjects: 50,
   stalePeriodSeconds: thirtyDays,
 };

@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
+import { mediaUrl } from '@/core/config/mediaUrl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
@@ -7,7 +8,7 @@ import { imagesCacheConfig } from './types';
 import { keepPreloadedImage } from './preloadedImages';
 import { useCachedFileUrl } from './useCachedFileUrl';
 
-const url = 'http://127.0.0.1:4173/media/a.png';
+const url = mediaUrl('media/') + 'a.png';
 
 beforeEach(() => {
   installMemoryCaches();
@@ -50,7 +51,7 @@ describe('useCachedFileUrl', () => {
   });
 
   it('shows a picture preloaded in this run from the first render, without reading the store', async () => {
-    const preloadedUrl = 'http://127.0.0.1:4173/media/preloaded.png';
+    const preloadedUrl = mediaUrl('media/') + 'preloaded.png';
     const fetched = fakeMediaFetch();
     const manager = new CacheStorageManager(imagesCacheConfig, fetched.fn);
     keepPreloadedImage(preloadedUrl, new Blob(['png']));

@@ -85,7 +85,8 @@ describe.each<[string, () => DocumentsFolder, string]>([
 describe('downloadFileName', () => {
   it.each([
     ['media/printables/maze/maze-a4.pdf', 'maze-a4.pdf'],
-    ['http://localhost:5000/sheets/Board_2.pdf?v=3#page=2', 'Board_2.pdf'],
+    ['media/sheets/Board_2.pdf?v=3#page=2', 'Board_2.pdf'],
+    ['http://elsewhere.example/sheets/Board_2.pdf', undefined],
     ['media/my%2Dsheet.pdf', 'my-sheet.pdf'],
     ['media/..%2Fsecret.pdf', undefined],
     ['media/%2E%2E', undefined],

@@ -12,6 +12,11 @@ function permissionOf(state: PermissionState): NotificationPermission {
 export class FirebaseMessagingClient implements MessagingClient {
   #plugin?: Promise<FirebaseMessagingPlugin>;
 
+  /** The plugin hands a tap that launched the app to the opened-message listeners. */
+  async launchMessage(): Promise<unknown> {
+    return undefined;
+  }
+
   async onMessageOpened(listener: MessageListener): Promise<void> {
     const plugin = await this.#messaging();
     await plugin.addListener('notificationActionPerformed', (e) => listener(e.notification.data));
@@ -50,6 +55,8 @@ export interface LocalMessagingOptions {
   /** What a permission request answers. */
   answer?: NotificationPermission;
   token?: string;
+  /** The data of the message that launched the app. */
+  launch?: unknown;
 }
 
 /**
@@ -61,6 +68,7 @@ export class LocalMessagingClient implements MessagingClient {
   permissionRequests = 0;
   readonly #answer: NotificationPermission;
   readonly #token: string | undefined;
+  readonly #launch: unknown;
   readonly #opened: MessageListener[] = [];
   readonly #received: MessageListener[] = [];
 
@@ -68,6 +76,11 @@ export class LocalMessagingClient implements MessagingClient {
     this.permission = options.permission ?? 'prompt';
     this.#answer = options.answer ?? 'denied';
     this.#token = options.token;
+    this.#launch = options.launch;
+  }
+
+  async launchMessage(): Promise<unknown> {
+    return this.#launch;
   }
 
   open(data: unknown): void {

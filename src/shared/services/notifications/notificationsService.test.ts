@@ -133,7 +133,8 @@ describe('NotificationsService', () => {
     expect(s.token).toBe('secret-push-token-value');
     const logged = lines();
     expect(logged[0]).toBe('trace initPushNotifications');
-    expect(logged[1]).toMatch(/^info Firebase notification token: fp-[0-9a-f]{8}$/);
+    expect(logged[1]).toBe('info Received notification data: null');
+    expect(logged[2]).toMatch(/^info Firebase notification token: fp-[0-9a-f]{8}$/);
     expect(logged.join('\n')).not.toContain('secret-push-token-value');
   });
 
@@ -142,7 +143,16 @@ describe('NotificationsService', () => {
     expect(await s.initFirebaseMsg()).toBeUndefined();
     expect(lines()).toEqual([
       'trace initPushNotifications',
+      'info Received notification data: null',
       'error Error getting APNS token: Error: No messaging service configured',
+    ]);
+  });
+
+  it('logs the data of the message that launched the app, once', async () => {
+    const client = new LocalMessagingClient({ launch: { screen: 'story', id: 's1' } });
+    await new NotificationsService(() => ({ platform: 'ios' }), client).initFirebaseMsg();
+    expect(lines().filter((l) => l.includes('Received notification data'))).toEqual([
+      'info Received notification data: {"screen":"story","id":"s1"}',
     ]);
   });
 

@@ -32,6 +32,8 @@ export class NotificationsService {
 
   async initFirebaseMsg(): Promise<string | undefined> {
     Log.trace('initPushNotifications');
+    // Not waited for: the launch message is logged when the client has it (or says there was none).
+    void this.#client.launchMessage().then(handleMessage, () => handleMessage(undefined));
     await this.#client.onMessageOpened(handleMessage);
     await this.#client.onMessageReceived(handleMessage);
     try {

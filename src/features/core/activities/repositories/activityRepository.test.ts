@@ -39,6 +39,15 @@ describe('CsvActivityRepository', () => {
     expect(row).toContain('subcategoryId: s-none');
   });
 
+  it('keeps the first of two rows with one id, with one error line, so they never share state', async () => {
+    const c = await fixtureCatalogue(
+      activities(activityRow('a1', 'One'), activityRow('a2', 'Two'), activityRow('a1', 'One again')),
+    );
+    expect(await c.activities.init()).toBe(2);
+    expect((await c.activities.getActivities()).map((a) => a.title)).toEqual(['One', 'Two']);
+    expect(errors()).toEqual(['Duplicate id "a1" in data/activities.csv: record 3 skipped']);
+  });
+
   it('drops a missing material and keeps the row', async () => {
     const repository = (
       await fixtureCatalogue(activities(activityRow('a1', 'One', { 'Material IDs': 'm-cup| m-gone |m-salt' })))

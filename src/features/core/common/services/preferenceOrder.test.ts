@@ -20,6 +20,12 @@ describe('orderByPreferences', () => {
     expect(orderByPreferences(numbers, [])).toEqual(numbers);
     expect(orderByPreferences(numbers, [even])).not.toBe(numbers);
   });
+
+  it('orders by as many tests as it is given', () => {
+    // Bit i of a number says whether it passes test i; 40 tests are far beyond any bucket table.
+    const tests = Array.from({ length: 40 }, (_, i) => (n: number) => i < 3 && ((n >> i) & 1) === 1);
+    expect(orderByPreferences([0, 1, 2, 3, 4, 5, 6, 7], tests)).toEqual([7, 3, 5, 1, 6, 2, 4, 0]);
+  });
 });
 
 describe('content sorters', () => {

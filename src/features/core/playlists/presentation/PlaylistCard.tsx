@@ -37,9 +37,10 @@ export function PlaylistCard({ playlist, titleAs }: PlaylistCardProps) {
         style={{ transform: `translate(-50%, -50%) scale(${scale})` }}
         data-testid="playlist-card"
       >
-        <button type="button" className={styles.picture} aria-label={playlist.title} onClick={open}>
+        <div className={styles.picture}>
           <ShimmeredNetworkImage imageUrl={playlist.imageUrl} />
-        </button>
+          <button type="button" className={styles.tap} aria-label={playlist.title} onClick={open} />
+        </div>
         {kept && (
           <span className={styles.offline}>
             <AvailableOfflineMark compact />

@@ -1,9 +1,8 @@
 import { futureProvider } from '@/core/registry';
-import { bookmarkedItemsNotifierProvider } from '@/features/bookmarks/providers/bookmarkedItemsProviders';
+import { favouritesForOrdering } from '@/features/bookmarks/providers/bookmarkedItemsProviders';
 import { StoriesSorter } from '../services/storiesSorter';
 
 /** Rebuilt whenever the favourites change. */
 export const storiesSorterProvider = futureProvider('storiesSorterProvider', async (ref) => {
-  ref.watch(bookmarkedItemsNotifierProvider);
-  return new StoriesSorter(await ref.future(bookmarkedItemsNotifierProvider));
+  return new StoriesSorter(await favouritesForOrdering(ref));
 });

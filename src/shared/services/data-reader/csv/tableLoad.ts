@@ -10,8 +10,12 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
   return () => (started ??= load());
 }
 
-/** Reads a table whose repository cannot work without it: a file with no record fails the load. */
-export async function readTableOrFail<T>(
+/**
+ * Reads a table whose repository cannot work without it: a file with no record fails the load.
+ * A record whose identifier an earlier one already has is skipped with an error line, so that
+ * two rows never share their favourite or done state.
+ */
+export async function readTableOrFail<T extends { readonly id: string }>(
   reader: CsvReaderApi,
   path: string,
   fromRow: RowConstructor<T>,
@@ -22,5 +26,13 @@ export async function readTableOrFail<T>(
     Log.error(`Failed to load ${kind} from ${path}`);
     throw new Error(`Failed to load ${kind}`);
   }
-  return records;
+  const seen = new Set<string>();
+  return records.filter((record, index) => {
+    if (!seen.has(record.id)) {
+      seen.add(record.id);
+      return true;
+    }
+    Log.error(`Duplicate id "${record.id}" in ${path}: record ${index + 1} skipped`);
+    return false;
+  });
 }

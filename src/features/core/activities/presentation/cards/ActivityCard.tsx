@@ -47,10 +47,11 @@ function ActivityCardContent({ activity, showBookmark }: { activity: ActivityMod
   const { isBookmarked, isCompleted, toggleBookmarked, open } = useActivityMarks(activity);
   return (
     <div className={styles.card} data-testid="activity-card">
-      <button type="button" className={styles.tap} aria-label={activity.title} onClick={open}>
+      <div className={styles.picture}>
         <ShimmeredNetworkImage imageUrl={activity.gridGifUrl} />
         <span className={styles.gradient} />
-      </button>
+      </div>
+      <button type="button" className={styles.tap} aria-label={activity.title} onClick={open} />
       {isCompleted && (
         <div className={styles.corner}>
           <RightTriangleCorner size={55} color={green} />

@@ -7,15 +7,15 @@ import { PageRouteInfo } from '@/core/router/pageRouteInfo';
 import { ActivityRoute } from '@/core/router/routes';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { inAppReviewClientProvider, LocalInAppReviewClient } from '@/shared/services/app-review';
-import { CacheStorageManager, videoCacheConfig, videoCacheManagerProvider } from '@/shared/services/cache-manager';
 import { assetBytesLoaderProvider, LocalSoundPool, soundPoolProvider } from '@/shared/services/sounds';
 import { ACTIVITY_HEADER, activityRow, fixtureCatalogue, table } from '@/test/catalogue/fixtures';
 import { installFakeIntersectionObserver, type FakeIntersection } from '@/test/fakeIntersectionObserver';
 import { installFakeMedia, type FakeMediaEngine } from '@/test/fakeMedia';
-import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { renderRoutedPage } from '@/test/routedPage';
 import { UrlLauncherApi, urlLauncherApiProvider } from '@/shared/services/url-launcher/urlLauncherApi';
+import { isCompletedProvider } from '@/features/user/providers/activityProgressProviders';
+import { videoSourceProvider } from '../video/videoSource';
 import { ActivityPage } from './ActivityPage';
 
 let media: FakeMediaEngine;
@@ -49,7 +49,12 @@ const activities = table(
 
 async function openPage(
   id: string,
-  options: { prefs?: Record<string, number | string[]>; below?: readonly PageRouteInfo[]; settle?: boolean } = {},
+  options: {
+    prefs?: Record<string, number | string[]>;
+    below?: readonly PageRouteInfo[];
+    known?: readonly string[];
+    settle?: boolean;
+  } = {},
 ) {
   const review = new LocalInAppReviewClient(true);
   // The platform's link opener: records what it is asked to open.
@@ -67,7 +72,7 @@ async function openPage(
         override(soundPoolProvider, pool),
         override(urlLauncherApiProvider, launcher),
         override(assetBytesLoaderProvider, async (path: string) => encoder.encode(path).buffer as ArrayBuffer),
-        override(videoCacheManagerProvider, new CacheStorageManager(videoCacheConfig, fakeMediaFetch().fn)),
+        override(videoSourceProvider, { open: async () => ({ src: 'blob:stored-video', release: () => {} }) }),
       ],
     },
   );
@@ -75,7 +80,7 @@ async function openPage(
   const below = options.below ?? [new PageRouteInfo('HomeRoute'), new PageRouteInfo('PlaylistRoute')];
   const routed = await renderRoutedPage(
     catalogue.registry,
-    { below, route: new ActivityRoute({ activity }) },
+    { below, route: new ActivityRoute({ activity }), known: options.known },
     <ActivityPage activity={activity} />,
   );
   if (options.settle !== false) await act(async () => {});
@@ -209,13 +214,56 @@ describe('ActivityPage', () => {
     expect(stack()).toHaveLength(3);
   });
 
-  it('pops nothing after the delay when the page has been left meanwhile', async () => {
-    const { router, stack, unmount } = await openPage('a1');
+  // The page stays mounted after it is popped, as through the app's exit animation.
+  it.each([0, 1800, 1999])('pops only this page when it is left %i ms after marking it done', async (after) => {
+    const { router, stack } = await openPage('a1');
     fireEvent.click(completeButton());
     await settle();
+    await act(async () => vi.advanceTimersByTime(after));
     await act(async () => void (await router.maybePop()));
-    unmount();
     await act(async () => vi.advanceTimersByTime(2000));
+    expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute']);
+  });
+
+  it('pops nothing when another page lies on top once the delay ends', async () => {
+    const { router, stack } = await openPage('a1', { known: ['DebugRoute'] });
+    fireEvent.click(completeButton());
+    await settle();
+    await act(async () => void router.push(new PageRouteInfo('DebugRoute')));
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute', 'ActivityRoute', 'DebugRoute']);
+  });
+
+  it('takes fast repeated taps as one completion, one count and one close', async () => {
+    const { stack, prefs, storedInt, analytics } = await openPage('a1');
+    for (let i = 0; i < 3; i += 1) fireEvent.click(completeButton());
+    await settle();
+    await act(async () => vi.advanceTimersByTime(4000));
+    expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute']);
+    expect(prefs.getStringList('completed_activities_ids')).toEqual(['a1']);
+    expect(storedInt('completed_activities_count')).toBe(1);
+    expect(analytics.events.filter((e) => e.name === 'mark_activity_complete')).toHaveLength(1);
+  });
+
+  it('closes at once while writes fail, and keeps the completion in memory', async () => {
+    const { stack, backend, registry, activity, logTexts } = await openPage('a1');
+    backend.failWrites = true;
+    fireEvent.click(completeButton());
+    await settle();
+    expect(completeButton().textContent).toBe('Mark as not done');
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute']);
+    expect(await registry.future(isCompletedProvider(activity))).toBe(true);
+    expect(logTexts()).toContain(
+      'Failed to store activity_page_back_count: QuotaExceededError: The quota has been exceeded.',
+    );
+  });
+
+  it('leaves by the close button while writes fail', async () => {
+    const { stack, backend } = await openPage('a1');
+    backend.failWrites = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
     expect(stack()).toEqual(['HomeRoute', 'PlaylistRoute']);
   });
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { kActivityBackCountForReview, kCompletedActivitiesCountForReview } from '@/core/config/consts';
 import { Log } from '@/core/logging/log';
 import { useRegistry } from '@/core/registry';
-import { useRouter, useWillPop } from '@/core/router/routerContext';
+import { useRouteEntry, useRouter, useWillPop } from '@/core/router/routerContext';
+import { countInBackground } from '@/features/core/common/services/countLeave';
 import { completedActivitiesNotifierProvider } from '@/features/user/providers/activityProgressProviders';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import type { ConfettiController } from '@/shared/presentation/confetti/confettiController';
@@ -20,45 +21,69 @@ const popDelayMs = 2000;
 export function useActivityCompletion(activity: ActivityModel, confetti: ConfettiController) {
   const registry = useRegistry();
   const router = useRouter();
-  const mounted = useRef(true);
+  const entry = useRouteEntry();
+  // A press is handled to its end before the next one counts, so fast taps change the state once.
+  const busy = useRef(false);
+  const leaving = useRef(false);
+  const autoClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(autoClose.current), []);
 
   useWillPop(
-    useCallback(async () => {
-      const count = await registry.read(sharedPreferencesApiProvider).incrementInt('activity_page_back_count');
-      if (kActivityBackCountForReview.includes(count)) void registry.read(appReviewApiProvider).askReview();
+    useCallback(() => {
+      leaving.current = true;
+      clearTimeout(autoClose.current);
+      countInBackground(registry, 'activity_page_back_count', kActivityBackCountForReview);
       return true;
     }, [registry]),
   );
 
-  const _onCompleteButtonPressed = async (isCompleted: boolean): Promise<void> => {
-    Log.info('_onCompleteButtonPressed: isCompleted=' + String(isCompleted));
-    const completed = registry.notifier(completedActivitiesNotifierProvider);
-    if (isCompleted) {
-      Log.info('Marking activity as not completed');
-      await completed.markAsNotCompleted(activity);
-      return;
-    }
+  /** The celebration's close: only this page, only while it is on top and nobody is leaving it. */
+  const closeAfterDelay = () => {
+    clearTimeout(autoClose.current);
+    autoClose.current = setTimeout(() => {
+      Log.info('Popping route after delay');
+      if (router.top === entry && !leaving.current) void router.maybePop();
+    }, popDelayMs);
+  };
+
+  const markAsNotCompleted = async () => {
+    Log.info('Marking activity as not completed');
+    clearTimeout(autoClose.current);
+    await registry.notifier(completedActivitiesNotifierProvider).markAsNotCompleted(activity);
+  };
+
+  const markAsCompleted = async () => {
     Log.info('Marking activity as completed');
     void registry.notifier(soundApiProvider).play(cheering);
     confetti.play();
-    await completed.markAsCompleted(activity);
-    Log.info('Incrementing completed activities count');
-    const count = await registry.read(sharedPreferencesApiProvider).incrementInt('completed_activities_count');
-    Log.info('Completed activities count: ' + count);
-    if (kCompletedActivitiesCountForReview.includes(count)) {
-      Log.info('Asking for app review');
-      void registry.read(appReviewApiProvider).askReview();
+    try {
+      await registry.notifier(completedActivitiesNotifierProvider).markAsCompleted(activity);
+      Log.info('Incrementing completed activities count');
+      const count = await registry.read(sharedPreferencesApiProvider).incrementInt('completed_activities_count');
+      Log.info('Completed activities count: ' + count);
+      if (kCompletedActivitiesCountForReview.includes(count)) {
+        Log.info('Asking for app review');
+        void registry.read(appReviewApiProvider).askReview();
+      }
+    } finally {
+      // A failed write still ends the celebration the usual way.
+      closeAfterDelay();
     }
-    await new Promise((resolve) => setTimeout(resolve, popDelayMs));
-    Log.info('Popping route after delay');
-    if (mounted.current) await router.maybePop();
+  };
+
+  const _onCompleteButtonPressed = async (isCompleted: boolean): Promise<void> => {
+    Log.info('_onCompleteButtonPressed: isCompleted=' + String(isCompleted));
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await (isCompleted ? markAsNotCompleted() : markAsCompleted());
+    } catch (error) {
+      // The new state is kept in memory; the storage-full notice tells the user.
+      Log.error(`Failed to store the completion of ${activity.id}: ${String(error)}`);
+    } finally {
+      busy.current = false;
+    }
   };
 
   return { _onCompleteButtonPressed };

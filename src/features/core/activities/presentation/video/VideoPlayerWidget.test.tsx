@@ -5,8 +5,6 @@ import { localLogRecorder } from '@/core/logging/log';
 import { RegistryScope, override } from '@/core/registry';
 import { installFakeIntersectionObserver, type FakeIntersection } from '@/test/fakeIntersectionObserver';
 import { installFakeMedia, type FakeMediaEngine } from '@/test/fakeMedia';
-import { CacheStorageManager, videoCacheConfig, videoCacheManagerProvider } from '@/shared/services/cache-manager';
-import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { createTestRegistry } from '@/test/testRegistry';
 import type { VideoPlayerController } from './videoPlayerController';
@@ -30,14 +28,13 @@ afterEach(() => {
   intersection.restore();
 });
 
-const url = 'http://127.0.0.1/media/volcano.mp4';
+const url = 'media/volcano.mp4';
+// The widget's own behaviour; where the file comes from is the video source's (its own test).
+const storedVideo: VideoSource = { open: async () => ({ src: 'blob:stored-video', release: () => {} }) };
 
 async function mountPlayer(options: { source?: VideoSource; duration?: number } = {}) {
   const { registry } = await createTestRegistry({
-    overrides: [
-      override(videoCacheManagerProvider, new CacheStorageManager(videoCacheConfig, fakeMediaFetch().fn)),
-      ...(options.source ? [override(videoSourceProvider, options.source)] : []),
-    ],
+    overrides: [override(videoSourceProvider, options.source ?? storedVideo)],
   });
   const onInitialized = vi.fn<(controller: VideoPlayerController) => void>();
   const view = render(

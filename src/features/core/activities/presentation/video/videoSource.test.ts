@@ -5,7 +5,7 @@ import { fakeMediaFetch } from '@/test/fakeMediaFetch';
 import { installMemoryCaches } from '@/test/memoryCacheStorage';
 import { cachedVideoSource } from './videoSource';
 
-const url = 'http://127.0.0.1:4173/media/activities/volcano/video.mp4';
+const url = mediaUrl('media/') + 'activities/volcano/video.mp4';
 
 beforeEach(() => {
   installMemoryCaches();
@@ -16,12 +16,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('cachedVideoSource', () => {
-  it('streams a video that is not stored and stores it for next time', async () => {
+  it('downloads a video that is not stored once, plays it from the device and keeps it for next time', async () => {
     const fetched = fakeMediaFetch();
     const manager = new CacheStorageManager(videoCacheConfig, fetched.fn);
     const opened = await cachedVideoSource(manager).open(url);
-    expect(opened.src).toBe(url);
-    await vi.waitFor(async () => expect(await manager.getFileFromCache(url)).not.toBeNull());
+    expect(opened.src).toBe('blob:test/1');
+    expect(await manager.getFileFromCache(url)).not.toBeNull();
+    await cachedVideoSource(manager).open(url);
     expect(fetched.calls).toEqual([url]);
   });
 
@@ -41,16 +42,27 @@ describe('cachedVideoSource', () => {
     const manager = new CacheStorageManager(videoCacheConfig, fetched.fn);
     const absolute = mediaUrl('media/activities/volcano/video.mp4');
     expect(absolute).toMatch(/^http:\/\/[^/]+\/media\/activities\/volcano\/video\.mp4$/);
-    const opened = await cachedVideoSource(manager).open('media/activities/volcano/video.mp4');
-    expect(opened.src).toBe(absolute);
-    await vi.waitFor(async () => expect(await manager.getFileFromCache(absolute)).not.toBeNull());
+    await cachedVideoSource(manager).open('media/activities/volcano/video.mp4');
     expect(fetched.calls).toEqual([absolute]);
   });
 
-  it('still streams the video when it cannot be stored', async () => {
-    const manager = new CacheStorageManager(videoCacheConfig, fakeMediaFetch([url]).fn);
+  it('still plays the video when the device cannot store it', async () => {
+    const manager = new CacheStorageManager(videoCacheConfig, fakeMediaFetch().fn);
+    const full = {
+      match: async () => undefined,
+      put: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+    };
+    vi.spyOn(caches, 'open').mockResolvedValue(full as unknown as Cache);
     const opened = await cachedVideoSource(manager).open(url);
-    expect(opened.src).toBe(url);
-    expect(await manager.getFileFromCache(url)).toBeNull();
+    expect(opened.src).toBe('blob:test/1');
+  });
+
+  it.each([
+    ['a missing video', fakeMediaFetch([url]).fn, url],
+    ['a page answered for a video', fakeMediaFetch([], [url]).fn, url],
+    ['a video on another host', fakeMediaFetch().fn, 'https://elsewhere.example.org/v.mp4'],
+  ])('refuses %s', async (_case, fn, address) => {
+    const manager = new CacheStorageManager(videoCacheConfig, fn);
+    await expect(cachedVideoSource(manager).open(address)).rejects.toThrow();
   });
 });

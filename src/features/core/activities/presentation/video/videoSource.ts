@@ -1,6 +1,4 @@
 import { provider } from '@/core/registry';
-import { Log } from '@/core/logging/log';
-import { mediaUrl } from '@/core/config/mediaUrl';
 import { videoCacheManagerProvider, type CacheManager } from '@/shared/services/cache-manager';
 
 /** A video made ready for a media element; `release` frees what `open` took. */
@@ -15,22 +13,15 @@ export interface VideoSource {
 }
 
 /**
- * Plays a stored video from the device; a video not stored yet streams from its address while
- * the cache downloads it for next time.
+ * Plays a video from the device: one not stored yet is downloaded into the cache first, so that
+ * the first view fetches it once, not once for the cache and again for the player.
  */
 export function cachedVideoSource(manager: CacheManager): VideoSource {
   return {
     async open(url) {
-      const stored = await manager.getFileFromCache(url).catch((error: unknown) => {
-        Log.warn('Video cache lookup failed: ' + String(error));
-        return null;
-      });
-      if (stored) {
-        const src = URL.createObjectURL(stored.blob);
-        return { src, release: () => URL.revokeObjectURL(src) };
-      }
-      manager.downloadFile(url).catch((error: unknown) => Log.warn('Video not stored: ' + String(error)));
-      return { src: mediaUrl(url), release: () => {} };
+      const file = await manager.getSingleFile(url);
+      const src = URL.createObjectURL(file.blob);
+      return { src, release: () => URL.revokeObjectURL(src) };
     },
   };
 }

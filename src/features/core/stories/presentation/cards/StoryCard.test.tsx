@@ -49,7 +49,7 @@ describe('StoriesPage and StoryCard', () => {
   it('lists the stories under the title and opens the one tapped', async () => {
     const { router, story } = await renderStories();
     expect(screen.getByRole('heading', { name: 'Bedtime' })).toBeDefined();
-    fireEvent.click(screen.getByRole('link', { name: story.title }));
+    fireEvent.click(screen.getByRole('button', { name: story.title }));
     expect(router.pushed).toEqual([`StoryRoute(args: StoryRouteArgs{story: ${story.toString()}})`]);
   });
 

@@ -23,23 +23,16 @@ export function StoryCard({ story }: { story: StoryModel }) {
   const open = () => void router.push(new StoryRoute({ story }));
   return (
     <div ref={ref} className={styles.fit}>
-      <div
-        className={styles.card}
-        style={{ transform: `scale(${Math.min(1, scale)})` }}
-        role="link"
-        tabIndex={0}
-        aria-label={story.title}
-        onClick={open}
-        onKeyDown={(event) => event.key === 'Enter' && open()}
-      >
+      <div className={styles.card} style={{ transform: `scale(${Math.min(1, scale)})` }}>
+        <button type="button" className={styles.tap} aria-label={story.title} onClick={open} />
         <div className={styles.picture}>
           <ParallaxBackground>
             <div className={styles.background}>
               <ShimmeredNetworkImage imageUrl={story.imageUrlForGrid} />
             </div>
           </ParallaxBackground>
-          {/* The heart is its own tap target: it must not open the story. */}
-          <div className={styles.heart} onClick={(event) => event.stopPropagation()}>
+          {/* Above the card's tap target: the heart is a button of its own. */}
+          <div className={styles.heart}>
             <BookmarkIconButton
               isBookmarked={isBookmarked}
               itemTitle={story.title}

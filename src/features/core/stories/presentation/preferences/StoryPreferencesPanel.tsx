@@ -1,13 +1,11 @@
 import '@fontsource/nunito/latin-200.css';
 import { useEffect, type ElementType, type ReactNode } from 'react';
 import { loadStoryFont, storyFontFamilies } from '@/features/core/stories/services/storyFonts';
+import { kStoryScaleMax, kStoryScaleMin } from '@/features/user/providers/readingPreferencesProviders';
 import type { ColorCombo } from '@/shared/model/colorCombo';
 import { ColorSelector } from './ColorSelector';
 import { FontSelector } from './FontSelector';
 import styles from './StoryPreferencesPanel.module.css';
-
-export const kStoryScaleMin = 0.9;
-export const kStoryScaleMax = 1.4;
 
 export interface StoryPreferencesPanelProps {
   pairs: readonly ColorCombo[];

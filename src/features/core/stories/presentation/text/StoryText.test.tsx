@@ -66,15 +66,15 @@ describe('StoryText', () => {
   it('follows the reading preferences at once: scale, font and colours', async () => {
     const { registry, container } = await renderStory('# Title\n\nText\n\n- item');
     act(() => {
-      registry.notifier(storyTextScaleNotifierProvider).setScale(1.5);
+      registry.notifier(storyTextScaleNotifierProvider).setScale(1.25);
       registry.notifier(storyTextThemeNotifierProvider).setFontFamily(storyTextThemeOf('Lora_regular'));
       registry
         .notifier(storyColorsNotifierProvider)
         .setColorCombo(new ColorCombo(0xffffffff as never, 0xff000000 as never));
     });
     const style = (tag: string) => container.querySelector<HTMLElement>(tag)!.style;
-    expect(paragraphs()[0]!.style.fontSize).toBe('27px');
-    expect(style('h1').fontSize).toBe('25.5px');
+    expect(paragraphs()[0]!.style.fontSize).toBe('22.5px');
+    expect(style('h1').fontSize).toBe('21.25px');
     for (const element of [style('h1'), paragraphs()[0]!.style, style('li')]) {
       expect(element.fontFamily).toBe('Lora_regular');
       expect(element.color).toBe('rgb(255, 255, 255)');
