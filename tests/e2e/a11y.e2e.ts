@@ -96,7 +96,7 @@ test('the activity page with its video and the story reader with its preferences
   const reader = await (await FeaturedTab.open(page)).openFirstStory();
   await expectNoSeriousA11yViolations(page, topPage);
   const sheet = await reader.openPreferences();
-  await expect(sheet.getByRole('slider')).toBeVisible();
+  await expect(sheet.getByRole('slider', { name: 'Text size' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
 });
 

@@ -65,8 +65,8 @@ test('a category without sub-categories opens the list page of its kind, titled 
   const storyList = page.locator('section[data-route="StoriesRoute"]');
   await expect(storyList.getByRole('heading', { level: 1, name: stories.Name })).toBeVisible();
   const expectedStories = readTable('stories.csv').filter((row) => row['Category ID'] === stories.ID);
-  await expect(storyList.getByRole('link')).toHaveCount(expectedStories.length);
-  await storyList.getByRole('link', { name: expectedStories[0]!.Title }).click();
+  await expect(storyList.getByTestId('story-card')).toHaveCount(expectedStories.length);
+  await storyList.getByRole('button', { name: expectedStories[0]!.Title, exact: true }).click();
   await expect.poll(() => stackNames(page)).toEqual(['HomeRoute', 'StoriesRoute', 'StoryRoute']);
 
   await page.goBack();

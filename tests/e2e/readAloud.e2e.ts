@@ -27,7 +27,9 @@ test('reads aloud across two pages with the spoken word highlighted', async ({ p
     await expect.poll(async () => (await reader.speechRequests()).speaking).toBeDefined();
   }
   await expect(page.getByText(`${firstLeft - 1} pages left`)).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText(`Page 2 of ${firstLeft + 1}`);
+  await expect(page.locator('section[data-route="StoryRoute"]').getByRole('status')).toHaveText(
+    `Page 2 of ${firstLeft + 1}`,
+  );
   const secondWords = await reader.pageWords();
   await reader.speakWords(2);
   await expect.poll(() => reader.highlighted()).toBe(secondWords[1]!.replace(/[.,!?"“”]+$/, ''));
@@ -80,9 +82,9 @@ test('a story left on page 3 offers to continue there after a reload, and start 
   const reader = await tab.openFirstStory();
   await expect(page.getByRole('button', { name: /Continue from page/ })).toHaveCount(0);
   await reader.swipe('next');
-  await expect(page.getByRole('status')).toHaveText(/^Page 2 of/);
+  await expect(page.locator('section[data-route="StoryRoute"]').getByRole('status')).toHaveText(/^Page 2 of/);
   await reader.swipe('next');
-  await expect(page.getByRole('status')).toHaveText(/^Page 3 of/);
+  await expect(page.locator('section[data-route="StoryRoute"]').getByRole('status')).toHaveText(/^Page 3 of/);
   const left = await pagesLeft(reader);
 
   await page.reload();
@@ -119,7 +121,9 @@ test('a tap on the outer fifth turns the page, one in the middle does not, and t
 
   await page.keyboard.press('ArrowRight');
   await expect(page.getByText(`${firstLeft - 1} pages left`)).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText(`Page 2 of ${firstLeft + 1}`);
+  await expect(page.locator('section[data-route="StoryRoute"]').getByRole('status')).toHaveText(
+    `Page 2 of ${firstLeft + 1}`,
+  );
   await page.keyboard.press(' ');
   await expect(page.getByRole('button', { name: 'Pause reading' })).toBeVisible();
   await page.keyboard.press(' ');

@@ -70,7 +70,7 @@ test.describe('on a phone turned on its side', () => {
     await page.waitForTimeout(1100);
     await expectLinesShown(page, 5);
     await reader.swipe('next');
-    await expect(page.getByRole('status')).toHaveText(/^Page 2 of/);
+    await expect(page.locator('section[data-route="StoryRoute"]').getByRole('status')).toHaveText(/^Page 2 of/);
     await page.waitForTimeout(600);
     await expectLinesShown(page, 5);
     await expect(page.getByRole('button', { name: 'Read to me' })).toBeInViewport({ ratio: 1 });

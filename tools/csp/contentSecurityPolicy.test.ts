@@ -19,6 +19,9 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'img-src')).toEqual(["'self'", 'blob:', 'data:']);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    // A downloaded sheet is printed from a frame and opened from the app's own object URLs.
+    expect(directive(policy, 'frame-src')).toEqual(['blob:']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:']);
   });
 
   it('adds the media base for pictures, videos and downloads only', () => {

@@ -72,9 +72,11 @@ export function contentSecurityPolicy(settings: BuildSettings, { dev = false } =
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'blob:', 'data:', ...(media ? [media] : [])],
     'media-src': ["'self'", 'blob:', ...(media ? [media] : [])],
-    'connect-src': ["'self'", ...(media ? [media] : []), ...(dev ? ['ws:'] : [])],
+    // The app's own object URLs: stored media and the downloaded sheets it opens.
+    'connect-src': ["'self'", 'blob:', ...(media ? [media] : []), ...(dev ? ['ws:'] : [])],
     'font-src': ["'self'", 'data:'],
-    'frame-src': ["'none'"],
+    // The hidden frame that prints a downloaded sheet holds it as an object URL.
+    'frame-src': ['blob:'],
   };
   for (const service of services) {
     if (!service.when(settings)) continue;

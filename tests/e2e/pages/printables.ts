@@ -11,7 +11,9 @@ export class PrintablesScreen {
   }
 
   card(title: string): Locator {
-    return this.page.getByTestId('printable-card').and(this.page.getByRole('link', { name: title }));
+    return this.page
+      .getByTestId('printable-card')
+      .filter({ has: this.page.getByRole('link', { name: title, exact: true }) });
   }
 
   async open(title: string): Promise<PrintableScreen> {

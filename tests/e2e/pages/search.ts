@@ -106,7 +106,7 @@ export class ResultsScreen {
   }
 
   get storyCards(): Locator {
-    return this.root.getByRole('tabpanel').getByRole('link');
+    return this.root.getByRole('tabpanel').getByTestId('story-card');
   }
 
   async back(): Promise<SearchScreen> {

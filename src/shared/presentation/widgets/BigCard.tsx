@@ -5,7 +5,7 @@ import { AutoSizeText } from './AutoSizeText';
 import type { BadgeWidget } from './BadgeWidget';
 import { BookmarkIconButton } from './BookmarkIconButton';
 import { ShimmeredNetworkImage } from './ShimmeredNetworkImage';
-import { useFitScale } from './useFitScale';
+import { drawnAt, useFitScale } from './useFitScale';
 import styles from './BigCard.module.css';
 
 interface BigCardProps {
@@ -27,7 +27,7 @@ export function BigCard({ title, imageUrl, onTap, isBookmarked, isDone, onBookma
   const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
   return (
     <div ref={ref} className={styles.fit}>
-      <article className={styles.card} style={{ transform: `translate(-50%, -50%) scale(${scale})` }}>
+      <article className={styles.card} style={drawnAt(scale, true)}>
         <ShimmeredNetworkImage imageUrl={imageUrl} />
         <div className={styles.shade} />
         <button type="button" className={styles.tapTarget} onClick={onTap} aria-label={title} />

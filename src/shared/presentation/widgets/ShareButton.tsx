@@ -45,7 +45,7 @@ export function ShareButton({ title, files, look }: ShareButtonProps) {
   return (
     <button
       type="button"
-      className={`${styles.button} ${styles[look]}`}
+      className={`hit-area ${styles.button} ${styles[look]}`}
       onClick={() => void share()}
       disabled={busy}
       aria-label={t('share.share', { title })}

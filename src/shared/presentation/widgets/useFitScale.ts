@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 /**
  * The uniform scale at which a `width` × `height` design fits the measured element, proportions kept.
@@ -21,4 +21,13 @@ export function useFitScale<E extends HTMLElement>(width: number, height: number
     return () => observer.disconnect();
   }, [width, height]);
   return { ref, scale };
+}
+
+/**
+ * The style of a box drawn at `scale`, centred when `centred`. It also tells the touch areas inside
+ * how small they are drawn, so that they still measure 44 × 44 on screen.
+ */
+export function drawnAt(scale: number, centred = false): CSSProperties {
+  const transform = centred ? `translate(-50%, -50%) scale(${scale})` : `scale(${scale})`;
+  return { transform, '--drawn-scale': Math.max(scale, 0.1) } as CSSProperties;
 }

@@ -5,7 +5,7 @@ import { AvailableOfflineMark } from '@/features/offline/presentation/AvailableO
 import { isSavedWhole, offlinePlaylistsNotifierProvider } from '@/features/offline/providers/offlinePlaylistsNotifier';
 import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
 import { ShimmeredNetworkImage } from '@/shared/presentation/widgets/ShimmeredNetworkImage';
-import { useFitScale } from '@/shared/presentation/widgets/useFitScale';
+import { drawnAt, useFitScale } from '@/shared/presentation/widgets/useFitScale';
 import { analyticsApiProvider } from '@/shared/services/analytics';
 import type { PlaylistModel } from '../models/playlistModel';
 import styles from './PlaylistCard.module.css';
@@ -32,11 +32,7 @@ export function PlaylistCard({ playlist, titleAs }: PlaylistCardProps) {
   const kept = isSavedWhole(useWatch(offlinePlaylistsNotifierProvider), playlist.id);
   return (
     <div ref={ref} className={styles.fit}>
-      <div
-        className={styles.card}
-        style={{ transform: `translate(-50%, -50%) scale(${scale})` }}
-        data-testid="playlist-card"
-      >
+      <div className={styles.card} style={drawnAt(scale, true)} data-testid="playlist-card">
         <div className={styles.picture}>
           <ShimmeredNetworkImage imageUrl={playlist.imageUrl} />
           <button type="button" className={styles.tap} aria-label={playlist.title} onClick={open} />

@@ -49,10 +49,12 @@ describe('PrintablesPage and PrintableCard', () => {
   it('lists the printables in the order received and opens the one tapped', async () => {
     const { router, printables } = await renderPrintables();
     expect(screen.getByRole('heading', { name: 'Mazes' })).toBeDefined();
-    const cards = screen.getAllByRole('link');
+    const cards = screen.getAllByTestId('printable-card');
     expect(cards.map((card) => card.querySelector('h3')!.textContent)).toEqual(['Maze', 'Colouring']);
-    fireEvent.click(cards[1]!);
-    fireEvent.keyDown(cards[0]!, { key: 'Enter' });
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.getAttribute('aria-label'))).toEqual(['Maze', 'Colouring']);
+    fireEvent.click(links[1]!);
+    fireEvent.click(links[0]!);
     expect(router.pushed).toEqual([
       `PrintableRoute(args: PrintableRouteArgs{printable: ${printables[1]!.toString()}})`,
       `PrintableRoute(args: PrintableRouteArgs{printable: ${printables[0]!.toString()}})`,
@@ -69,7 +71,7 @@ describe('PrintablesPage and PrintableCard', () => {
 
   it('shows the duration below the page count only when the printable has one', async () => {
     await renderPrintables({ duration: undefined, numberOfPages: 1 });
-    const [first, second] = screen.getAllByRole('link');
+    const [first, second] = screen.getAllByTestId('printable-card');
     expect(first!.textContent).toContain('1 page');
     expect(first!.textContent).not.toContain('30 minutes');
     expect(second!.textContent).toContain('2 pages30 minutes');
@@ -80,7 +82,7 @@ describe('PrintablesPage and PrintableCard', () => {
     expect(screen.queryByTestId('completed-corner')).toBeNull();
     await act(() => registry.notifier(printedPrintablesNotifierProvider).setPrinted(printables[1]!));
     const corner = await screen.findByTestId('completed-corner');
-    expect(corner.closest('[role="link"]')!.querySelector('h3')!.textContent).toBe('Colouring');
+    expect(corner.closest('[data-testid="printable-card"]')!.querySelector('h3')!.textContent).toBe('Colouring');
 
     const again = await restart();
     const printed = await again.registry.future(printedPrintablesNotifierProvider);

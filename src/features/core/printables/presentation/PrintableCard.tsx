@@ -6,7 +6,7 @@ import { printedDateTimeProvider } from '@/features/user/providers/printedPrinta
 import { ParallaxBackground } from '@/shared/presentation/painters/ParallaxBackground';
 import { RightTriangleCorner } from '@/shared/presentation/painters/RightTriangleCorner';
 import { ShimmeredNetworkImage } from '@/shared/presentation/widgets/ShimmeredNetworkImage';
-import { useFitScale } from '@/shared/presentation/widgets/useFitScale';
+import { drawnAt, useFitScale } from '@/shared/presentation/widgets/useFitScale';
 import styles from './PrintableCard.module.css';
 
 const green = '#83aa2f';
@@ -24,20 +24,16 @@ export function PrintableCard({ printable }: { printable: PrintableModel }) {
   const open = () => void router.push(new PrintableRoute({ printable }));
   return (
     <div ref={ref} className={styles.fit}>
-      <div
-        className={styles.card}
-        style={{ transform: `scale(${Math.min(1, scale)})` }}
-        role="link"
-        tabIndex={0}
-        data-testid="printable-card"
-        onClick={open}
-        onKeyDown={(event) => event.key === 'Enter' && open()}
-      >
-        <ParallaxBackground>
-          <div className={styles.background}>
-            <ShimmeredNetworkImage imageUrl={printable.imageUrlForGrid} />
-          </div>
-        </ParallaxBackground>
+      <div className={styles.card} style={drawnAt(Math.min(1, scale))} data-testid="printable-card">
+        {/* The tap target lies under the picture, so a picture's own "Try again" keeps its taps. */}
+        <button type="button" role="link" className={styles.tap} aria-label={printable.title} onClick={open} />
+        <div className={styles.picture}>
+          <ParallaxBackground>
+            <div className={styles.background}>
+              <ShimmeredNetworkImage imageUrl={printable.imageUrlForGrid} />
+            </div>
+          </ParallaxBackground>
+        </div>
         <span className={styles.gradient} />
         {printedAt && (
           <div className={styles.corner}>

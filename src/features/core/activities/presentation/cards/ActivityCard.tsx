@@ -4,7 +4,7 @@ import { RightTriangleCorner } from '@/shared/presentation/painters/RightTriangl
 import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
 import { BookmarkIconButton } from '@/shared/presentation/widgets/BookmarkIconButton';
 import { ShimmeredNetworkImage } from '@/shared/presentation/widgets/ShimmeredNetworkImage';
-import { useFitScale } from '@/shared/presentation/widgets/useFitScale';
+import { drawnAt, useFitScale } from '@/shared/presentation/widgets/useFitScale';
 import { placeholderActivity } from './placeholderActivity';
 import { useActivityMarks } from './useActivityMarks';
 import styles from './ActivityCard.module.css';
@@ -23,7 +23,7 @@ export function ActivityCard({ activity, showBookmark = true }: ActivityCardProp
   const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
   return (
     <div ref={ref} className={styles.fit}>
-      <div className={styles.scaled} style={{ transform: `translate(-50%, -50%) scale(${scale})` }}>
+      <div className={styles.scaled} style={drawnAt(scale, true)}>
         {activity.id === 'placeholder' ? (
           <LoadingCard />
         ) : (

@@ -10,7 +10,7 @@ import type { StoryModel } from '@/features/core/stories/models/storyModel';
 import { ParallaxBackground } from '@/shared/presentation/painters/ParallaxBackground';
 import { BookmarkIconButton } from '@/shared/presentation/widgets/BookmarkIconButton';
 import { ShimmeredNetworkImage } from '@/shared/presentation/widgets/ShimmeredNetworkImage';
-import { useFitScale } from '@/shared/presentation/widgets/useFitScale';
+import { drawnAt, useFitScale } from '@/shared/presentation/widgets/useFitScale';
 import styles from './StoryCard.module.css';
 
 /** The wide card of a story: parallax picture with the heart on the left, title and length on the right. */
@@ -23,7 +23,7 @@ export function StoryCard({ story }: { story: StoryModel }) {
   const open = () => void router.push(new StoryRoute({ story }));
   return (
     <div ref={ref} className={styles.fit}>
-      <div className={styles.card} style={{ transform: `scale(${Math.min(1, scale)})` }}>
+      <div className={styles.card} style={drawnAt(Math.min(1, scale))} data-testid="story-card">
         <button type="button" className={styles.tap} aria-label={story.title} onClick={open} />
         <div className={styles.picture}>
           <ParallaxBackground>
