@@ -13,6 +13,7 @@ import {
   atHand,
   locations,
   durations,
+  safetyFlags,
 } from './reference.mjs';
 import { activities } from './activities.mjs';
 import { stories } from './stories.mjs';
@@ -143,9 +144,13 @@ function main() {
       'Scientific explanation',
       'Home screen',
       'Warning text',
+      'Safety',
     ],
     activities.map((a) => {
       const m = activityMedia(a.id);
+      if (!Array.isArray(a.safety)) problem(`${a.id}: no safety list`);
+      for (const flag of a.safety ?? [])
+        if (!safetyFlags.includes(flag)) problem(`${a.id}: unknown safety flag ${flag}`);
       return [
         a.id,
         a.title,
@@ -165,6 +170,10 @@ function main() {
         a.sci ?? '',
         a.home ? 'TRUE' : 'FALSE',
         a.warn ?? '',
+        joinList(
+          safetyFlags.filter((flag) => a.safety?.includes(flag)),
+          a.id,
+        ),
       ];
     }),
   );

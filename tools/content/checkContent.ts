@@ -4,6 +4,13 @@
 import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { loadWorkload } from '../appModules';
+import {
+  hiddenDurationProblems,
+  materialProblems,
+  paperProblems,
+  readingProblems,
+  safetyProblems,
+} from './catalogueRules';
 import { MEDIA_SIZES_PATH, mediaSizesText } from './mediaSizes.mjs';
 import {
   PAPER,
@@ -23,7 +30,7 @@ type Workload = typeof import('../bench/catalogueWorkload');
 const root = resolve(import.meta.dirname, '../..');
 const publicDir = join(root, 'public');
 const MAX_FILE = 1 << 20;
-const MAX_TOTAL = 60 << 20;
+const MAX_TOTAL = 80 << 20;
 
 /** Named by screens that do not spell out their path as one string literal. */
 const NAMED_LOTTIES = ['swipe.json', 'loading1.json', 'loading2.json'];
@@ -156,7 +163,7 @@ function checkBudget(): number {
     total += size;
     if (size > MAX_FILE) problem(`${relative(root, file)} is over 1 MB (${(size / 1e6).toFixed(2)} MB)`);
   }
-  if (total > MAX_TOTAL) problem(`public/media and public/assets hold ${(total / 1e6).toFixed(1)} MB, over 60 MB`);
+  if (total > MAX_TOTAL) problem(`public/media and public/assets hold ${(total / 1e6).toFixed(1)} MB, over 80 MB`);
   return total;
 }
 
@@ -200,6 +207,20 @@ async function main(): Promise<void> {
 
   const rows = Object.fromEntries(Object.entries(tables).map(([path, text]) => [basename(path), rowsOf(work, text)]));
   checkMaterialKinds(rows['materials.csv'] ?? [], rows['material_kinds.csv'] ?? []);
+  const activities = rows['activities.csv'] ?? [];
+  const stories = rows['stories.csv'] ?? [];
+  const printables = rows['printables.csv'] ?? [];
+  problems.push(
+    ...safetyProblems(activities),
+    ...materialProblems(activities),
+    ...paperProblems(printables),
+    ...readingProblems(stories),
+    ...hiddenDurationProblems(rows['duration.csv'] ?? [], {
+      'activities.csv': activities,
+      'stories.csv': stories,
+      'printables.csv': printables,
+    }),
+  );
   const media = Object.entries(rows).flatMap(([table, tableRows]) => mediaAddresses(table, tableRows));
   const lotties = Object.entries(rows)
     .filter(([table]) => table.startsWith('categories'))

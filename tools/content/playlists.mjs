@@ -96,7 +96,7 @@ export const playlists = [
     items: ['sink-or-float', 'floating-egg', 'pepper-scatter', 'ice-fishing', 'walking-water', 'water-xylophone'],
   },
   {
-    id: 'pl-sound-makers',
+    id: '6388ae9b',
     title: 'Sound Makers',
     home: false,
     date: '19/04/2026',
