@@ -26,6 +26,8 @@ const require = createRequire(import.meta.url);
 const notoNames = new Set(Object.keys(require('@iconify-json/noto/icons.json').icons));
 
 const SAFE_ID = /^[A-Za-z0-9-]+$/;
+// Story characters and things the picture renderer draws itself, because Noto has none.
+const DRAWN_CAST = ['moth', 'robin', 'paper-boat', 'blanket-fort', 'street-lamp', 'seed'];
 const problems = [];
 const problem = (msg) => problems.push(msg);
 
@@ -68,6 +70,10 @@ export const printableMedia = (id, pages) => ({
   letter: `media/printables/${id}/${id}-letter.pdf`,
 });
 
+/** A page's opening, at least a few words long, without Markdown marks, for review sheets. */
+const firstSentence = (text) =>
+  (text.replace(/[*_]/g, '').match(/^[\s\S]{30,}?[.!?]["”’]?(?=\s|$)/)?.[0] ?? text).replace(/\s+/g, ' ').trim();
+
 export function storyPages(story) {
   const m = storyMedia(story.id);
   return story.pages.map((p, i) => (p.scene ? `![${p.scene}](${m.page(i + 1)})\n\n${p.text}` : p.text));
@@ -91,6 +97,12 @@ function checkIds() {
   }
   for (const x of all)
     for (const e of x.emoji ?? []) if (!notoNames.has(e)) problem(`${x.id}: emoji "${e}" is not in the Noto set`);
+  for (const s of stories)
+    s.pages.forEach((p, i) => {
+      if (p.scene && !p.picture) problem(`${s.id} page ${i + 1}: a scene without a written picture`);
+      for (const [who] of p.picture?.cast ?? [])
+        if (!notoNames.has(who) && !DRAWN_CAST.includes(who)) problem(`${s.id} page ${i + 1}: nobody draws "${who}"`);
+    });
 }
 
 function main() {
@@ -290,6 +302,12 @@ function main() {
       cover: s.pages[0].scene ?? s.title,
       pages: s.pages.flatMap((p, i) => (p.scene ? [i + 1] : [])),
       scenes: Object.fromEntries(s.pages.flatMap((p, i) => (p.scene ? [[String(i + 1), p.scene]] : []))),
+      sentences: Object.fromEntries(
+        s.pages.flatMap((p, i) => (p.scene ? [[String(i + 1), firstSentence(p.text)]] : [])),
+      ),
+      pictures: Object.fromEntries(
+        s.pages.flatMap((p, i) => (p.scene && p.picture ? [[String(i + 1), p.picture]] : [])),
+      ),
       emoji: s.emoji,
       palette: s.palette,
     })),

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { buildActivities } from './activities.mjs';
 import { cpus } from 'node:os';
 import { buildBrand } from './brand.mjs';
-import { buildContactSheet } from './contact-sheet.mjs';
+import { buildContactSheet, buildStoryContactSheet } from './contact-sheet.mjs';
 import { buildLotties } from './lotties.mjs';
 import { buildSounds } from './sounds.mjs';
 import { buildPlaylists, buildStories } from './stills.mjs';
@@ -37,6 +37,13 @@ const sections = {
       brief.activities ?? [],
       media,
       join(root, 'docs', 'screenshots', 'activities-contact-sheet.png'),
+    ),
+  storySheet: ([browser]) =>
+    buildStoryContactSheet(
+      browser,
+      brief.stories ?? [],
+      media,
+      join(root, 'docs', 'screenshots', 'stories-contact-sheet.png'),
     ),
 };
 
