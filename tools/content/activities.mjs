@@ -1,5 +1,6 @@
 // The activities. Steps must not contain "|" (the table's list separator).
-// scene, emoji and palette feed the media renderer, not the app.
+// scene, template, hero, emoji and palette feed the media renderer, not the app (hero names a drawing of
+// tools/media/scenes/activityArt.mjs for things Noto has no emoji for).
 
 export const activities = [
   {
@@ -27,7 +28,7 @@ export const activities = [
     home: true,
     date: '03/02/2026',
     scene: 'a small bottle volcano on a baking tray erupting red-orange foam',
-    emoji: ['volcano', 'test-tube', 'fire'],
+    emoji: ['volcano', 'test-tube', 'bubbles'],
     palette: ['#e4572e', '#f3a712', '#29335c'],
   },
   {
@@ -139,6 +140,8 @@ export const activities = [
     date: '02/03/2026',
     scene: 'five glasses in a row linked by arches of paper towel, colours climbing and mixing',
     emoji: ['rainbow', 'droplet', 'sparkles'],
+    template: 'pop',
+    hero: 'walking-glasses',
     palette: ['#e63946', '#ffd60a', '#1d70a2'],
   },
   {
@@ -207,7 +210,9 @@ export const activities = [
     home: true,
     date: '16/03/2026',
     scene: 'three glasses of cabbage juice in pink, purple and blue-green beside half a red cabbage',
-    emoji: ['test-tube', 'lemon', 'rainbow'],
+    emoji: ['lemon', 'test-tube', 'leafy-green'],
+    template: 'pop',
+    hero: 'cabbage-glasses',
     palette: ['#7b2cbf', '#ff85a1', '#2ec4b6'],
   },
   {
@@ -345,7 +350,9 @@ export const activities = [
     home: false,
     date: '20/04/2026',
     scene: 'black pepper racing to the rim of a white plate of water',
-    emoji: ['salt', 'droplet', 'dashing-away'],
+    emoji: ['droplet', 'soap', 'dashing-away'],
+    template: 'orbit',
+    hero: 'pepper-plate',
     palette: ['#212529', '#dee2e6', '#4dabf7'],
   },
   {
@@ -484,7 +491,9 @@ export const activities = [
     home: false,
     date: '25/05/2026',
     scene: 'a red paper helicopter spinning down past a window like a sycamore seed',
-    emoji: ['helicopter', 'fallen-leaf', 'cyclone'],
+    emoji: ['fallen-leaf', 'cyclone', 'scissors'],
+    template: 'rocket',
+    hero: 'paper-helicopter',
     palette: ['#e63946', '#a8dadc', '#457b9d'],
   },
   {
@@ -750,7 +759,8 @@ export const activities = [
     home: true,
     date: '27/07/2026',
     scene: 'a glass jar with beans sprouting white roots down and green shoots up against paper',
-    emoji: ['seedling', 'potted-plant', 'sun'],
+    emoji: ['seedling', 'beans', 'sun'],
+    template: 'jar',
     palette: ['#52b788', '#fefae0', '#b08968'],
   },
   {
@@ -777,7 +787,9 @@ export const activities = [
     home: false,
     date: '03/08/2026',
     scene: 'a celery stick in blue water with leaves tinged blue',
-    emoji: ['leafy-green', 'droplet', 'test-tube'],
+    emoji: ['droplet', 'test-tube', 'leaf-fluttering-in-wind'],
+    template: 'plant',
+    hero: 'celery',
     palette: ['#80b918', '#00b4d8', '#f1faee'],
   },
   {
@@ -946,6 +958,7 @@ export const activities = [
     date: '14/09/2026',
     scene: "a bright balloon floating above laughing children's hands in a living room",
     emoji: ['balloon', 'raising-hands', 'star-struck'],
+    template: 'bounce',
     palette: ['#ff006e', '#8338ec', '#ffbe0b'],
   },
   {

@@ -55,8 +55,8 @@ const joinList = (list, label) => {
 
 const activityMedia = (id) => ({
   video: `media/activities/${id}/video.mp4`,
-  home: `media/activities/${id}/home.gif`,
-  grid: `media/activities/${id}/grid.gif`,
+  home: `media/activities/${id}/home.webp`,
+  grid: `media/activities/${id}/grid.webp`,
 });
 const storyMedia = (id) => ({
   cover: `media/stories/${id}/cover.webp`,
@@ -293,8 +293,12 @@ function main() {
       id: a.id,
       title: a.title,
       scene: a.scene,
+      template: a.template,
+      hero: a.hero,
       emoji: a.emoji,
       palette: a.palette,
+      steps: a.steps,
+      mats: a.mats,
     })),
     stories: stories.map((s) => ({
       id: s.id,

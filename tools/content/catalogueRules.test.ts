@@ -3,9 +3,11 @@ import {
   hiddenDurationProblems,
   materialProblems,
   paperProblems,
+  playlistSpreadProblems,
   readingProblems,
   safetyProblems,
   storyWords,
+  videoSceneProblems,
   type Row,
 } from './catalogueRules';
 
@@ -113,5 +115,30 @@ describe('hiddenDurationProblems', () => {
         'stories.csv': [{ ID: 's1', 'Duration ID': 'd-5' }],
       }),
     ).toEqual(['activities.csv a1 uses the hidden duration d-quick']);
+  });
+});
+
+describe('videoSceneProblems', () => {
+  it('compares each step count with the scenes the video generator recorded', () => {
+    const rows = [
+      activity({ ID: 'a1', Steps: 'One|Two|Three' }),
+      activity({ ID: 'a2', Steps: 'One|Two' }),
+      activity({ ID: 'a3', Steps: 'One' }),
+    ];
+    expect(videoSceneProblems(rows, { a1: { steps: 3 }, a2: { steps: 3 } })).toEqual([
+      'activities.csv a2 has 2 steps but its video shows 3',
+      'activities.csv a3 has no recorded video scenes: rebuild its media',
+    ]);
+  });
+});
+
+describe('playlistSpreadProblems', () => {
+  it('allows an activity in three playlists, not four', () => {
+    const playlist = (id: string, items: string) => ({ ID: id, 'Activity IDs': items });
+    const three = [playlist('p1', 'a1|a2'), playlist('p2', 'a1'), playlist('p3', 'a1|a1')];
+    expect(playlistSpreadProblems(three)).toEqual([]);
+    expect(playlistSpreadProblems([...three, playlist('p4', 'a2|a1')])).toEqual([
+      'playlists.csv: a1 is in 4 playlists (p1, p2, p3, p4), more than 3',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 // What a catalogue must hold beyond loading cleanly: safety flags that fit the ages, every material a step uses on
 // the list, both paper sizes, honest reading times and no item behind a hidden duration. Each rule takes table rows
-// (column → cell) and returns its problems as sentences.
+// (column → cell) and returns its problems as sentences. Videos must show one scene for each step.
 import { materialHazards, materialWords, readingDuration, safetyFlags, toddlerDangers } from './reference.mjs';
 
 export type Row = Readonly<Record<string, string>>;
@@ -94,4 +94,32 @@ export function hiddenDurationProblems(durations: readonly Row[], tables: Readon
       .filter((row) => hidden.has(row['Duration ID'] ?? ''))
       .map((row) => `${table} ${row.ID} uses the hidden duration ${row['Duration ID']}`),
   );
+}
+
+/** Every activity's video shows one scene a step: the generator's record must agree with the steps. */
+export function videoSceneProblems(
+  activities: readonly Row[],
+  recorded: Readonly<Record<string, { readonly steps: number }>>,
+): string[] {
+  return activities.flatMap((row) => {
+    const steps = list(row.Steps).length;
+    const scenes = recorded[row.ID ?? '']?.steps;
+    if (scenes === undefined) return [`activities.csv ${row.ID} has no recorded video scenes: rebuild its media`];
+    return scenes === steps ? [] : [`activities.csv ${row.ID} has ${steps} steps but its video shows ${scenes}`];
+  });
+}
+
+/** Playlists stay varied: no activity sits in more than this many of them. */
+export const MOST_PLAYLISTS = 3;
+
+export function playlistSpreadProblems(playlists: readonly Row[]): string[] {
+  const homes = new Map<string, string[]>();
+  for (const row of playlists)
+    for (const id of new Set(list(row['Activity IDs']))) homes.set(id, [...(homes.get(id) ?? []), row.ID ?? '?']);
+  return [...homes]
+    .filter(([, ids]) => ids.length > MOST_PLAYLISTS)
+    .map(
+      ([id, ids]) =>
+        `playlists.csv: ${id} is in ${ids.length} playlists (${ids.join(', ')}), more than ${MOST_PLAYLISTS}`,
+    );
 }

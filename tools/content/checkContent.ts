@@ -6,8 +6,10 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { loadWorkload } from '../appModules';
 import {
   hiddenDurationProblems,
+  videoSceneProblems,
   materialProblems,
   paperProblems,
+  playlistSpreadProblems,
   readingProblems,
   safetyProblems,
 } from './catalogueRules';
@@ -37,8 +39,8 @@ const NAMED_LOTTIES = ['swipe.json', 'loading1.json', 'loading2.json'];
 
 /** Pictures and videos whose generators give them one size; `width` alone fixes only the width. */
 const STATED_SIZES: readonly { pattern: RegExp; size: Partial<Size> }[] = [
-  { pattern: /^media\/activities\/[^/]+\/home\.gif$/, size: { width: 300, height: 600 } },
-  { pattern: /^media\/activities\/[^/]+\/grid\.gif$/, size: { width: 300, height: 400 } },
+  { pattern: /^media\/activities\/[^/]+\/home\.webp$/, size: { width: 300, height: 600 } },
+  { pattern: /^media\/activities\/[^/]+\/grid\.webp$/, size: { width: 300, height: 400 } },
   { pattern: /^media\/activities\/[^/]+\/video\.mp4$/, size: { width: 540, height: 960 } },
   { pattern: /^media\/stories\/[^/]+\/cover\.webp$/, size: { width: 740, height: 500 } },
   { pattern: /^media\/stories\/[^/]+\/grid\.webp$/, size: { width: 350, height: 650 } },
@@ -182,6 +184,14 @@ function checkMaterialKinds(materials: readonly Record<string, string>[], kinds:
   for (const id of known) if (!placed.has(id!)) problem(`material_kinds.csv: the material ${id} has no kind`);
 }
 
+/** What the video generator recorded of each activity's video: its step scenes and length. */
+function readVideoScenes(): Record<string, { steps: number; seconds: number }> {
+  const path = join(root, 'tools', 'content', 'video-scenes.json');
+  return existsSync(path)
+    ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, { steps: number; seconds: number }>)
+    : {};
+}
+
 /** The size list the app reads before saving media must say what the files are now. */
 function checkMediaSizes(): void {
   const listed = existsSync(MEDIA_SIZES_PATH) ? readFileSync(MEDIA_SIZES_PATH, 'utf8') : '';
@@ -214,7 +224,9 @@ async function main(): Promise<void> {
     ...safetyProblems(activities),
     ...materialProblems(activities),
     ...paperProblems(printables),
+    ...playlistSpreadProblems(rows['playlists.csv'] ?? []),
     ...readingProblems(stories),
+    ...videoSceneProblems(activities, readVideoScenes()),
     ...hiddenDurationProblems(rows['duration.csv'] ?? [], {
       'activities.csv': activities,
       'stories.csv': stories,

@@ -36,16 +36,7 @@ export const playlists = [
     home: true,
     date: '15/03/2026',
     emoji: ['stopwatch', 'high-voltage', 'star-struck'],
-    items: [
-      'pepper-scatter',
-      'dancing-raisins',
-      'milk-fireworks',
-      'floating-egg',
-      'ice-fishing',
-      'static-balloon',
-      'paper-helicopter',
-      'balloon-keepy-uppy',
-    ],
+    items: ['pepper-scatter', 'dancing-raisins', 'floating-egg', 'ice-fishing', 'static-balloon', 'paper-helicopter'],
   },
   {
     id: 'pl-garden-explorers',
@@ -109,7 +100,7 @@ export const playlists = [
     home: false,
     date: '26/04/2026',
     emoji: ['rocket', 'helicopter', 'balloon'],
-    items: ['straw-rocket', 'paper-helicopter', 'balloon-keepy-uppy', 'origami-jumping-frog', 'giant-bubbles'],
+    items: ['straw-rocket', 'paper-helicopter', 'origami-jumping-frog', 'giant-bubbles'],
   },
   {
     id: 'pl-recycling-makers',
@@ -156,13 +147,6 @@ export const playlists = [
     home: false,
     date: '31/05/2026',
     emoji: ['magnet', 'high-voltage', 'rocket'],
-    items: [
-      'magnet-hunt',
-      'static-balloon',
-      'straw-rocket',
-      'paper-helicopter',
-      'bottle-bowling',
-      'origami-jumping-frog',
-    ],
+    items: ['magnet-hunt', 'static-balloon', 'straw-rocket', 'paper-helicopter', 'origami-jumping-frog'],
   },
 ];

@@ -921,4 +921,174 @@ export const stories = [
       },
     ],
   },
+  {
+    id: 'the-map-in-the-attic',
+    title: 'The Map in the Attic',
+    cat: 'story-adventures',
+    dur: 'dur-10',
+    ages: ['age-8-10'],
+    home: false,
+    date: '07/05/2026',
+    emoji: ['world-map', 'old-key', 'compass'],
+    palette: ['#8d5524', '#f3d9a4', '#2a6f97'],
+    pages: [
+      {
+        scene: 'a brother and sister in a dusty attic on a rainy day, unfolding an old map by the light of the window',
+        picture: {
+          place: 'room',
+          time: 'day',
+          weather: 'rain',
+          wall: '#d9c3a0',
+          cast: [
+            ['girl', 1, { size: 30, x: 28 }],
+            ['world-map', 1, { size: 24, x: 50, y: 84 }],
+            ['boy', 1, { size: 24, x: 72 }],
+          ],
+        },
+        text: "It rained for the first three days of half-term, so Kit and her little brother Sami were sent up to Gran's attic to find the box of old board games.\n\nThey did not find the board games. Instead, under a roll of carpet and a lampshade with a hole in it, Kit found a biscuit tin. Inside the tin was a map, drawn in pencil on squared paper and folded so many times that the creases had gone soft like cloth.",
+      },
+      {
+        text: 'Across the top, in careful capital letters, someone had written: **THE GREAT TREASURE OF LOWER BRIDLEY. FOR WHOEVER FINDS THIS NEXT.**\n\nThere was the village, tiny and neat: the church, the library, the duck pond and the old railway path. A dotted line wandered between them, with numbers along it, one to five. Beside each number was a clue.\n\n"Whoever finds this next," Sami read slowly. "That\'s us."\n\n"It\'s probably ancient," said Kit, but her heart was thumping.',
+      },
+      {
+        scene: 'the children and their grandmother at a kitchen table looking at the map, rain on the window',
+        picture: {
+          place: 'room',
+          time: 'day',
+          weather: 'rain',
+          cast: [
+            ['old-woman', 1, { size: 32, x: 26 }],
+            ['world-map', 1, { size: 18, x: 50, y: 86 }],
+            ['girl', 1, { size: 26, x: 66 }],
+            ['boy', 1, { size: 22, x: 84 }],
+          ],
+        },
+        text: 'They carried the tin down to the kitchen. Gran put on her reading glasses, looked at the map for a long time, and then laughed so suddenly that she had to sit down.\n\n"That\'s Peggy Adair\'s writing," she said. "We were nine. She moved to Scotland the summer after, and I never knew what she did with it."\n\n"Can we follow it?" asked Sami.\n\nGran looked out at the sky, which was finally turning blue at the edges. "You can, if you stay together, keep to the paths and come back by four. And you tell me everything."',
+      },
+      {
+        text: 'Clue one said: *Where the stories sleep, look for the one about the sea, on the shelf you cannot reach.*\n\nThe library was small and smelt of polish. Mrs Okafor, the librarian, listened to the whole story and then fetched her step stool. On the top shelf, between a dictionary and a book about bees, was a blue book called *Tales of the Cornish Coast*. Tucked inside the back cover was a square of card with a drawing of a tree.\n\n"It\'s been here longer than I have," said Mrs Okafor, delighted. "Nobody ever borrows that one."',
+      },
+      {
+        scene: 'two children standing under a huge old yew tree beside a small church on a bright afternoon',
+        picture: {
+          place: 'field',
+          time: 'day',
+          weather: 'clear',
+          cast: [
+            ['church', 1, { size: 40, x: 76, y: 66 }],
+            ['evergreen-tree', 1, { size: 56, x: 34, y: 80 }],
+            ['girl', 1, { size: 20, x: 52, y: 88 }],
+            ['boy', 1, { size: 16, x: 62, y: 90 }],
+          ],
+        },
+        text: 'The tree on the card was the great yew in the churchyard, so old that its trunk had split into three and grown back together. Clue two said: *Count ten steps towards the sunset and look down.*\n\n"Which way is sunset?" Sami asked.\n\nKit thought about it. The sun rises in the east and sets in the west, and the church door faced east. She turned her back to the door and counted ten big steps. At her feet was a flat stone with a tiny arrow scratched into it, pointing along the lane to the old railway path.',
+      },
+      {
+        text: 'The railway path had no trains any more, only blackberry bushes, dog walkers and a cyclist who rang her bell and waved. Clue three said: *Under the bridge, the bricks remember.*\n\nUnder the brick bridge it was cool and echoey. Sami shouted "Hello!" and the bridge shouted it back. Kit ran her hand along the wall until she felt it: a brick with letters carved into it, worn but still readable. **P.A. + J.M. 1968.**\n\n"J.M.," said Kit. "June Marsh. That\'s Gran!"\n\nBelow the letters someone had scratched a little duck.',
+      },
+      {
+        scene:
+          'a brother and sister kneeling by a bench at the edge of a duck pond, opening a small tin, with ducks on the water',
+        picture: {
+          place: 'pond',
+          time: 'day',
+          weather: 'clear',
+          pondAt: 60,
+          cast: [
+            ['girl', 1, { size: 24, x: 18 }],
+            ['boy', 1, { size: 20, x: 32 }],
+            ['old-key', 1, { size: 10, x: 25, y: 92 }],
+            ['duck', 2, { at: 'water', size: 10, x: 56, step: 14 }],
+          ],
+        },
+        text: 'The duck pond was the last place on the map. Clue four said: *Sit where Mr Pike sits.* Clue five just said: *Dig with your fingers, not a spade.*\n\nThere was only one bench by the pond, with a little metal plate: *For Albert Pike, who loved this view.* Behind its back leg, where the grass met the soil, Kit dug gently with her fingers and found the corner of another tin, rusty and small.\n\nInside, wrapped in a plastic bag gone cloudy with age, were two things: a glass marble with a blue swirl, and a letter.',
+      },
+      {
+        text: "*Dear whoever you are,* the letter said. *There is no gold. Sorry. The treasure is that you walked all the way round our village and looked properly at it, which hardly anybody does. Put something of yours in the tin, draw a new map, and hide it for the next person. Love from Peggy and June, aged nine and three-quarters.*\n\nThey ran the whole way home and were back at five to four. Gran read the letter twice, then held the marble up to the window and was quiet for a while.\n\nThat evening, Kit and Sami drew a brand-new map, with new clues, and Gran helped with the hard words. Into the tin went the marble, the letter, and Sami's best conker.\n\nSomewhere in Lower Bridley it is waiting now. Perhaps it is waiting for you.",
+      },
+    ],
+  },
+  {
+    id: 'the-swift-who-fell',
+    title: 'The Swift Who Fell',
+    cat: 'story-adventures',
+    dur: 'dur-10',
+    ages: ['age-8-10'],
+    home: false,
+    date: '14/05/2026',
+    emoji: ['bird', 'house-with-garden', 'sun'],
+    palette: ['#3d405b', '#f2cc8f', '#81b29a'],
+    pages: [
+      {
+        scene: 'a girl in a summer garden at evening looking down at a small dark bird lying on the lawn',
+        picture: {
+          place: 'garden',
+          time: 'dusk',
+          weather: 'clear',
+          cast: [
+            ['girl', 1, { size: 32, x: 38 }],
+            ['black-bird', 1, { size: 10, x: 62, y: 86, tilt: 20 }],
+          ],
+        },
+        text: 'On the hottest evening of July, Priya was fetching her football from the bottom of the garden when she saw something dark lying on the grass.\n\nAt first she thought it was a leaf. Then it moved. It was a bird, smaller than a blackbird, sooty brown all over, with wings so long and thin that they crossed over its tail like a pair of scissors. It pushed at the ground with its tiny feet and went nowhere.',
+      },
+      {
+        text: '"Dad!" she called, keeping her voice low so as not to frighten it. "Dad, come quickly, but come slowly."\n\nDad came quickly and slowly at the same time, which looked funny. He crouched beside her and let out a long breath.\n\n"That\'s a swift," he said. "You hear them screaming over the rooftops every summer. I\'ve never seen one this close. Hardly anyone has. They almost never land."\n\n"Never?"\n\n"They eat in the air, drink in the air, even sleep in the air. A young swift can fly for two or three years without touching the ground once."',
+      },
+      {
+        text: 'Priya looked at the bird on the lawn. "Then why is it down here?"\n\n"Maybe the heat," said Dad. "Nests under roof tiles get very hot, and sometimes a youngster jumps out before it\'s ready. Or maybe it\'s hurt." He frowned. "The trouble is, swifts can\'t take off from the ground. Their legs are too short and their wings too long. On the grass it\'s stuck."\n\n"So we throw it up into the air?" said Priya.\n\n"No," Dad said firmly. "Never throw a swift. If it\'s weak or hurt, it falls again and hurts itself worse. We ask someone who knows."',
+      },
+      {
+        scene:
+          'a father and daughter in a kitchen at night, a cardboard box with air holes on the table and a phone beside it',
+        picture: {
+          place: 'room',
+          time: 'night',
+          weather: 'clear',
+          cast: [
+            ['man', 1, { size: 34, x: 26 }],
+            ['package', 1, { size: 20, x: 52, y: 86 }],
+            ['mobile-phone', 1, { size: 10, x: 66, y: 88 }],
+            ['girl', 1, { size: 28, x: 80 }],
+          ],
+        },
+        text: 'Dad found the number of a swift rescue on the internet while Priya fetched a shoebox. They made air holes in the lid with a pencil and lined the bottom with a soft tea towel.\n\nThe woman on the phone was called Lorna. She told Dad how to scoop the swift up gently with both hands, wings folded against its body, and pop it in the box. "Keep it somewhere quiet, dark and cool," she said. "Don\'t give it water or food, because swifts choke easily. I\'ll come first thing in the morning."\n\nPriya hardly slept. Every hour she crept downstairs and listened. Every hour there was a tiny scratching sound, and she went back to bed a little happier.',
+      },
+      {
+        text: 'Lorna arrived at seven with a basket and a pair of reading glasses on a string. She opened the box in the dim hallway and lifted the swift out as if it were made of glass.\n\n"Not a scratch," she said, spreading one long wing and then the other. "Just a youngster who jumped too soon. Look at the pale edges on the feathers: that means this year\'s bird. Feel how light it is? Not even fifty grams. That\'s about the same as a hen\'s egg."\n\nShe weighed it on a little kitchen scale, wrote the number in a notebook and smiled. "Heavy enough," she said. "This one can go tonight."',
+      },
+      {
+        text: '"How?" asked Priya. "Dad said you must never throw them."\n\n"Your dad\'s quite right," said Lorna. "We don\'t throw. We offer."\n\nThat evening, when the air had cooled and the swifts were screaming over the rooftops again, Lorna took them to the playing field at the edge of town, where the grass was soft and there were no trees or wires in the way. She stood in the middle and held the swift on her flat, open hand, high above her head, facing into the breeze.\n\n"Now we wait," she whispered. "It decides when it\'s ready. Not us."',
+      },
+      {
+        scene:
+          'a woman holding a swift up on her open hand in the middle of a wide field at sunset, a girl and her father watching',
+        picture: {
+          place: 'field',
+          time: 'dusk',
+          weather: 'clear',
+          cast: [
+            ['old-woman', 1, { size: 34, x: 50 }],
+            ['black-bird', 1, { at: 'sky', size: 8, x: 50, y: 40 }],
+            ['man', 1, { size: 26, x: 18 }],
+            ['girl', 1, { size: 22, x: 82 }],
+          ],
+        },
+        text: "For a long moment nothing happened. The swift sat on Lorna's palm with its wings folded, looking at the sky as if it were reading it.\n\nThen, all at once, it leaned forward. Its wings flicked open, long and curved like a bow, and it dropped a little, and Priya gasped, and then it wasn't dropping any more. It was climbing: up and up in quick flickering strokes, over the goalposts, over the rooftops, until it was a black dot among all the other black dots wheeling and screaming in the orange sky.",
+      },
+      {
+        scene: 'swifts wheeling high over rooftops in a warm evening sky',
+        picture: {
+          place: 'village',
+          time: 'dusk',
+          weather: 'clear',
+          cast: [
+            ['house', 3, { size: 22, y: 66 }],
+            ['black-bird', 6, { at: 'sky', size: 6, y: 26 }],
+          ],
+        },
+        text: '"Where will it go?" asked Priya.\n\n"Africa," said Lorna. "It\'ll set off in a few weeks, all on its own, and it won\'t land again until it\'s old enough to build a nest. Perhaps two summers from now. Perhaps under a roof on your street."\n\nThat night Priya wrote the date at the top of a clean page in her notebook, and underneath it she wrote: *Swift. Fifty grams. Flew.*\n\nEvery summer since, when the swifts come screaming back over the rooftops in May, she stands in the garden and counts them, and waves to every single one, just in case.',
+      },
+    ],
+  },
 ];
