@@ -19,6 +19,7 @@ import { activities } from './activities.mjs';
 import { stories } from './stories.mjs';
 import { playlists } from './playlists.mjs';
 import { printables } from './printables.mjs';
+import { DRAWN_CAST } from '../media/scenes/storyScene.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dataDir = join(root, 'public', 'data');
@@ -26,8 +27,6 @@ const require = createRequire(import.meta.url);
 const notoNames = new Set(Object.keys(require('@iconify-json/noto/icons.json').icons));
 
 const SAFE_ID = /^[A-Za-z0-9-]+$/;
-// Story characters and things the picture renderer draws itself, because Noto has none.
-const DRAWN_CAST = ['moth', 'robin', 'paper-boat', 'blanket-fort', 'street-lamp', 'seed'];
 const problems = [];
 const problem = (msg) => problems.push(msg);
 

@@ -34,6 +34,9 @@ const DRAWN = {
   seed: `<svg viewBox="0 0 100 100"><path d="M50 12 C78 30 80 78 50 88 C20 78 22 30 50 12Z" fill="#8b5a2b" stroke="#5a3819" stroke-width="3"/><path d="M44 28 C34 44 34 62 40 74" stroke="#c58b4f" stroke-width="5" fill="none" stroke-linecap="round"/></svg>`,
 };
 
+/** Cast names drawn here rather than taken from Noto. */
+export const DRAWN_CAST = Object.keys(DRAWN);
+
 const art = (who) =>
   DRAWN[who]
     ? `data:image/svg+xml;base64,${Buffer.from(DRAWN[who].replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"')).toString('base64')}`
