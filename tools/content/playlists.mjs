@@ -149,4 +149,12 @@ export const playlists = [
     emoji: ['magnet', 'high-voltage', 'rocket'],
     items: ['magnet-hunt', 'static-balloon', 'straw-rocket', 'paper-helicopter', 'origami-jumping-frog'],
   },
+  {
+    id: 'pl-little-learners',
+    title: 'Little Learners',
+    home: false,
+    date: '09/11/2026',
+    emoji: ['abacus', 'musical-notes', 'red-heart'],
+    items: ['sock-pairs-count', 'pots-and-pans-band', 'sound-basket', 'feelings-faces', 'rainbow-fruit-kebabs'],
+  },
 ];

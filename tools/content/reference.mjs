@@ -16,6 +16,12 @@ export const categories = [
   },
   { id: 'act-games', name: 'Games and Movement', type: 'Activities', emoji: ['balloon', 'bowling', 'party-popper'] },
   {
+    id: 'act-learning',
+    name: 'Little Learners',
+    type: 'Activities',
+    emoji: ['abacus', 'musical-notes', 'red-heart'],
+  },
+  {
     id: 'story-bedtime',
     name: 'Bedtime Stories',
     type: 'Stories',
@@ -38,6 +44,41 @@ export const categories = [
 ];
 
 export const subCategories = [
+  {
+    id: 'sub-no-cook',
+    parent: 'act-learning',
+    name: 'No-Cook Kitchen',
+    type: 'Activities',
+    emoji: ['strawberry', 'banana', 'grapes'],
+  },
+  {
+    id: 'sub-music',
+    parent: 'act-learning',
+    name: 'Music and Rhythm',
+    type: 'Activities',
+    emoji: ['drum', 'musical-notes', 'guitar'],
+  },
+  {
+    id: 'sub-counting',
+    parent: 'act-learning',
+    name: 'Counting and Shapes',
+    type: 'Activities',
+    emoji: ['input-numbers', 'abacus', 'red-triangle-pointed-up'],
+  },
+  {
+    id: 'sub-letters',
+    parent: 'act-learning',
+    name: 'Letters and Sounds',
+    type: 'Activities',
+    emoji: ['input-latin-lowercase', 'open-book', 'speaking-head'],
+  },
+  {
+    id: 'sub-feelings',
+    parent: 'act-learning',
+    name: 'Kindness and Feelings',
+    type: 'Activities',
+    emoji: ['red-heart', 'grinning-face', 'people-hugging'],
+  },
   {
     id: 'sub-fizz',
     parent: 'act-science',
@@ -235,6 +276,12 @@ export const materials = [
   ['m-paperclip', 'Paperclip'],
   ['m-egg-box', 'Egg box'],
   ['m-iron', 'Iron (adult only)'],
+  ['m-fruit', 'Soft fruit (strawberries, banana, grapes)'],
+  ['m-skewers', 'Blunt wooden skewers'],
+  ['m-saucepans', 'Saucepans'],
+  ['m-socks', 'Clean socks'],
+  ['m-basket', 'Basket'],
+  ['m-paper-plates', 'Paper plates'],
 ];
 
 export const ageGroups = [
@@ -337,10 +384,16 @@ export const materialWords = [
   [/\bsalt\b/i, ['m-salt']],
   [/\bmilk\b/i, ['m-milk']],
   [/cotton bud/i, ['m-cotton-buds']],
-  [/\bplate\b/i, ['m-plate']],
+  [/(?<!paper )\bplates?\b/i, ['m-plate']],
+  [/paper plates?/i, ['m-paper-plates']],
+  [/saucepan/i, ['m-saucepans']],
+  [/\bsocks?\b/i, ['m-socks']],
+  [/\bbasket\b/i, ['m-basket']],
+  [/skewer/i, ['m-skewers']],
+  [/\bfruit\b/i, ['m-fruit']],
   [/\btray\b/i, ['m-tray']],
   [/kitchen paper/i, ['m-kitchen-paper']],
-  [/\bpaper\b(?! (cups?|straws?))/i, ['m-paper', 'm-kitchen-paper', 'm-coffee-filter', 'm-card']],
+  [/\bpaper\b(?! (cups?|straws?|plates?))/i, ['m-paper', 'm-kitchen-paper', 'm-coffee-filter', 'm-card']],
   [/\bcard\b/i, ['m-card']],
   [/(?<!sharp )\bscissors\b/i, ['m-scissors']],
   [/sharp scissors/i, ['m-scissors-sharp']],
