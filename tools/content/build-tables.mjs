@@ -13,11 +13,13 @@ import {
   atHand,
   locations,
   durations,
+  safetyFlags,
 } from './reference.mjs';
 import { activities } from './activities.mjs';
 import { stories } from './stories.mjs';
 import { playlists } from './playlists.mjs';
 import { printables } from './printables.mjs';
+import { DRAWN_CAST } from '../media/scenes/storyScene.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dataDir = join(root, 'public', 'data');
@@ -52,8 +54,8 @@ const joinList = (list, label) => {
 
 const activityMedia = (id) => ({
   video: `media/activities/${id}/video.mp4`,
-  home: `media/activities/${id}/home.gif`,
-  grid: `media/activities/${id}/grid.gif`,
+  home: `media/activities/${id}/home.webp`,
+  grid: `media/activities/${id}/grid.webp`,
 });
 const storyMedia = (id) => ({
   cover: `media/stories/${id}/cover.webp`,
@@ -66,6 +68,10 @@ export const printableMedia = (id, pages) => ({
   a4: `media/printables/${id}/${id}-a4.pdf`,
   letter: `media/printables/${id}/${id}-letter.pdf`,
 });
+
+/** A page's opening, at least a few words long, without Markdown marks, for review sheets. */
+const firstSentence = (text) =>
+  (text.replace(/[*_]/g, '').match(/^[\s\S]{30,}?[.!?]["”’]?(?=\s|$)/)?.[0] ?? text).replace(/\s+/g, ' ').trim();
 
 export function storyPages(story) {
   const m = storyMedia(story.id);
@@ -90,6 +96,12 @@ function checkIds() {
   }
   for (const x of all)
     for (const e of x.emoji ?? []) if (!notoNames.has(e)) problem(`${x.id}: emoji "${e}" is not in the Noto set`);
+  for (const s of stories)
+    s.pages.forEach((p, i) => {
+      if (p.scene && !p.picture) problem(`${s.id} page ${i + 1}: a scene without a written picture`);
+      for (const [who] of p.picture?.cast ?? [])
+        if (!notoNames.has(who) && !DRAWN_CAST.includes(who)) problem(`${s.id} page ${i + 1}: nobody draws "${who}"`);
+    });
 }
 
 function main() {
@@ -143,9 +155,13 @@ function main() {
       'Scientific explanation',
       'Home screen',
       'Warning text',
+      'Safety',
     ],
     activities.map((a) => {
       const m = activityMedia(a.id);
+      if (!Array.isArray(a.safety)) problem(`${a.id}: no safety list`);
+      for (const flag of a.safety ?? [])
+        if (!safetyFlags.includes(flag)) problem(`${a.id}: unknown safety flag ${flag}`);
       return [
         a.id,
         a.title,
@@ -165,6 +181,10 @@ function main() {
         a.sci ?? '',
         a.home ? 'TRUE' : 'FALSE',
         a.warn ?? '',
+        joinList(
+          safetyFlags.filter((flag) => a.safety?.includes(flag)),
+          a.id,
+        ),
       ];
     }),
   );
@@ -272,8 +292,12 @@ function main() {
       id: a.id,
       title: a.title,
       scene: a.scene,
+      template: a.template,
+      hero: a.hero,
       emoji: a.emoji,
       palette: a.palette,
+      steps: a.steps,
+      mats: a.mats,
     })),
     stories: stories.map((s) => ({
       id: s.id,
@@ -281,6 +305,12 @@ function main() {
       cover: s.pages[0].scene ?? s.title,
       pages: s.pages.flatMap((p, i) => (p.scene ? [i + 1] : [])),
       scenes: Object.fromEntries(s.pages.flatMap((p, i) => (p.scene ? [[String(i + 1), p.scene]] : []))),
+      sentences: Object.fromEntries(
+        s.pages.flatMap((p, i) => (p.scene ? [[String(i + 1), firstSentence(p.text)]] : [])),
+      ),
+      pictures: Object.fromEntries(
+        s.pages.flatMap((p, i) => (p.scene && p.picture ? [[String(i + 1), p.picture]] : [])),
+      ),
       emoji: s.emoji,
       palette: s.palette,
     })),

@@ -4,6 +4,15 @@
 import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { loadWorkload } from '../appModules';
+import {
+  hiddenDurationProblems,
+  videoSceneProblems,
+  materialProblems,
+  paperProblems,
+  playlistSpreadProblems,
+  readingProblems,
+  safetyProblems,
+} from './catalogueRules';
 import { MEDIA_SIZES_PATH, mediaSizesText } from './mediaSizes.mjs';
 import {
   PAPER,
@@ -23,15 +32,15 @@ type Workload = typeof import('../bench/catalogueWorkload');
 const root = resolve(import.meta.dirname, '../..');
 const publicDir = join(root, 'public');
 const MAX_FILE = 1 << 20;
-const MAX_TOTAL = 60 << 20;
+const MAX_TOTAL = 80 << 20;
 
 /** Named by screens that do not spell out their path as one string literal. */
 const NAMED_LOTTIES = ['swipe.json', 'loading1.json', 'loading2.json'];
 
 /** Pictures and videos whose generators give them one size; `width` alone fixes only the width. */
 const STATED_SIZES: readonly { pattern: RegExp; size: Partial<Size> }[] = [
-  { pattern: /^media\/activities\/[^/]+\/home\.gif$/, size: { width: 300, height: 600 } },
-  { pattern: /^media\/activities\/[^/]+\/grid\.gif$/, size: { width: 300, height: 400 } },
+  { pattern: /^media\/activities\/[^/]+\/home\.webp$/, size: { width: 300, height: 600 } },
+  { pattern: /^media\/activities\/[^/]+\/grid\.webp$/, size: { width: 300, height: 400 } },
   { pattern: /^media\/activities\/[^/]+\/video\.mp4$/, size: { width: 540, height: 960 } },
   { pattern: /^media\/stories\/[^/]+\/cover\.webp$/, size: { width: 740, height: 500 } },
   { pattern: /^media\/stories\/[^/]+\/grid\.webp$/, size: { width: 350, height: 650 } },
@@ -156,7 +165,7 @@ function checkBudget(): number {
     total += size;
     if (size > MAX_FILE) problem(`${relative(root, file)} is over 1 MB (${(size / 1e6).toFixed(2)} MB)`);
   }
-  if (total > MAX_TOTAL) problem(`public/media and public/assets hold ${(total / 1e6).toFixed(1)} MB, over 60 MB`);
+  if (total > MAX_TOTAL) problem(`public/media and public/assets hold ${(total / 1e6).toFixed(1)} MB, over 80 MB`);
   return total;
 }
 
@@ -173,6 +182,14 @@ function checkMaterialKinds(materials: readonly Record<string, string>[], kinds:
     }
   }
   for (const id of known) if (!placed.has(id!)) problem(`material_kinds.csv: the material ${id} has no kind`);
+}
+
+/** What the video generator recorded of each activity's video: its step scenes and length. */
+function readVideoScenes(): Record<string, { steps: number; seconds: number }> {
+  const path = join(root, 'tools', 'content', 'video-scenes.json');
+  return existsSync(path)
+    ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, { steps: number; seconds: number }>)
+    : {};
 }
 
 /** The size list the app reads before saving media must say what the files are now. */
@@ -200,6 +217,22 @@ async function main(): Promise<void> {
 
   const rows = Object.fromEntries(Object.entries(tables).map(([path, text]) => [basename(path), rowsOf(work, text)]));
   checkMaterialKinds(rows['materials.csv'] ?? [], rows['material_kinds.csv'] ?? []);
+  const activities = rows['activities.csv'] ?? [];
+  const stories = rows['stories.csv'] ?? [];
+  const printables = rows['printables.csv'] ?? [];
+  problems.push(
+    ...safetyProblems(activities),
+    ...materialProblems(activities),
+    ...paperProblems(printables),
+    ...playlistSpreadProblems(rows['playlists.csv'] ?? []),
+    ...readingProblems(stories),
+    ...videoSceneProblems(activities, readVideoScenes()),
+    ...hiddenDurationProblems(rows['duration.csv'] ?? [], {
+      'activities.csv': activities,
+      'stories.csv': stories,
+      'printables.csv': printables,
+    }),
+  );
   const media = Object.entries(rows).flatMap(([table, tableRows]) => mediaAddresses(table, tableRows));
   const lotties = Object.entries(rows)
     .filter(([table]) => table.startsWith('categories'))

@@ -16,6 +16,12 @@ export const categories = [
   },
   { id: 'act-games', name: 'Games and Movement', type: 'Activities', emoji: ['balloon', 'bowling', 'party-popper'] },
   {
+    id: 'act-learning',
+    name: 'Little Learners',
+    type: 'Activities',
+    emoji: ['abacus', 'musical-notes', 'red-heart'],
+  },
+  {
     id: 'story-bedtime',
     name: 'Bedtime Stories',
     type: 'Stories',
@@ -38,6 +44,41 @@ export const categories = [
 ];
 
 export const subCategories = [
+  {
+    id: 'sub-no-cook',
+    parent: 'act-learning',
+    name: 'No-Cook Kitchen',
+    type: 'Activities',
+    emoji: ['strawberry', 'banana', 'grapes'],
+  },
+  {
+    id: 'sub-music',
+    parent: 'act-learning',
+    name: 'Music and Rhythm',
+    type: 'Activities',
+    emoji: ['drum', 'musical-notes', 'guitar'],
+  },
+  {
+    id: 'sub-counting',
+    parent: 'act-learning',
+    name: 'Counting and Shapes',
+    type: 'Activities',
+    emoji: ['input-numbers', 'abacus', 'red-triangle-pointed-up'],
+  },
+  {
+    id: 'sub-letters',
+    parent: 'act-learning',
+    name: 'Letters and Sounds',
+    type: 'Activities',
+    emoji: ['input-latin-lowercase', 'open-book', 'speaking-head'],
+  },
+  {
+    id: 'sub-feelings',
+    parent: 'act-learning',
+    name: 'Kindness and Feelings',
+    type: 'Activities',
+    emoji: ['red-heart', 'grinning-face', 'people-hugging'],
+  },
   {
     id: 'sub-fizz',
     parent: 'act-science',
@@ -89,7 +130,7 @@ export const subCategories = [
   },
   {
     id: 'sub-garden',
-    parent: 'act-outdoors',
+    parent: 'act-science',
     name: 'Growing Things',
     type: 'Activities',
     emoji: ['seedling', 'potted-plant', 'sunflower'],
@@ -225,6 +266,22 @@ export const materials = [
   ['m-spoon', 'Spoon'],
   ['m-glycerine', 'Glycerine'],
   ['m-bucket', 'Bucket or big bowl'],
+  ['m-knife', 'Sharp knife (adult only)'],
+  ['m-scissors-sharp', 'Sharp scissors (adult only)'],
+  ['m-wooden-spoons', 'Two wooden spoons'],
+  ['m-funnel', 'Funnel'],
+  ['m-glasses', 'Several clear glasses'],
+  ['m-kettle', 'Kettle (adult only)'],
+  ['m-sieve', 'Sieve'],
+  ['m-paperclip', 'Paperclip'],
+  ['m-egg-box', 'Egg box'],
+  ['m-iron', 'Iron (adult only)'],
+  ['m-fruit', 'Soft fruit (strawberries, banana, grapes)'],
+  ['m-skewers', 'Blunt wooden skewers'],
+  ['m-saucepans', 'Saucepans'],
+  ['m-socks', 'Clean socks'],
+  ['m-basket', 'Basket'],
+  ['m-paper-plates', 'Paper plates'],
 ];
 
 export const ageGroups = [
@@ -261,10 +318,127 @@ export const locations = [
 // A larger hierarchy means longer; the shortest value is hidden from the filter chips.
 export const durations = [
   ['dur-quick', 'Under 5 min', true, 0],
-  ['dur-10', '10 min', false, 1],
-  ['dur-20', '20 min', false, 2],
-  ['dur-30', '30 min', false, 3],
-  ['dur-45', '45 min', false, 4],
-  ['dur-60', '1 hour+', false, 5],
-  ['dur-days', 'A few days', false, 6],
+  ['dur-5', '5 min', false, 1],
+  ['dur-10', '10 min', false, 2],
+  ['dur-20', '20 min', false, 3],
+  ['dur-30', '30 min', false, 4],
+  ['dur-45', '45 min', false, 5],
+  ['dur-60', '1 hour+', false, 6],
+  ['dur-days', 'A few days', false, 7],
+];
+
+// Minutes of each duration a story may be tagged with; reading aloud runs at about READ_ALOUD_WPM words a minute
+// with pauses for pictures and page turns.
+export const READ_ALOUD_WPM = 100;
+export const storyDurations = [
+  ['dur-5', 5],
+  ['dur-10', 10],
+  ['dur-20', 20],
+  ['dur-30', 30],
+];
+
+/** The duration a story of `words` words takes to read aloud. */
+export function readingDuration(words) {
+  const minutes = words / READ_ALOUD_WPM;
+  return (storyDurations.find(([, most]) => minutes <= most) ?? storyDurations.at(-1))[0];
+}
+
+/** What each value of the activities' Safety column means; the app shows them in this order. */
+export const safetyFlags = ['heat', 'sharp', 'small-parts', 'balloon', 'water', 'allergen', 'messy', 'adult-only'];
+
+// On an activity for 2–3 years, these flags need a warning that names the danger in words a parent recognises.
+export const toddlerDangers = {
+  balloon: /chok/i,
+  'small-parts': /chok/i,
+  water: /drown/i,
+};
+
+// Materials a hazard always comes with: an activity listing one carries the flag.
+export const materialHazards = {
+  'm-balloon': 'balloon',
+  'm-knife': 'sharp',
+  'm-scissors-sharp': 'sharp',
+  'm-kettle': 'heat',
+  'm-iron': 'heat',
+  'm-egg': 'allergen',
+  'm-milk': 'allergen',
+  'm-raisins': 'small-parts',
+  'm-paperclip': 'small-parts',
+};
+
+// Words in a step that mean a material is used, with the materials any one of which covers them. Patterns are
+// narrow on purpose ("paper cups", not "cups", which is also a measure).
+export const materialWords = [
+  [/(?<!sparkling |tap )\bwater\b/i, ['m-water']],
+  [/sparkling water/i, ['m-soda-water']],
+  [/baking soda/i, ['m-baking-soda']],
+  [/\bvinegar\b/i, ['m-vinegar']],
+  [/washing-up liquid/i, ['m-dish-soap']],
+  [/\bcolouring\b/i, ['m-food-colouring']],
+  [/\bjars?\b/i, ['m-jar']],
+  [/\b(clear|tall) glass\b|\bglass of\b|\ba glass\b/i, ['m-clear-glass', 'm-glasses']],
+  [/\bglasses\b/i, ['m-glasses']],
+  [/\bbottles?\b/i, ['m-bottle']],
+  [/\bballoons?\b/i, ['m-balloon']],
+  [/\braisins?\b/i, ['m-raisins']],
+  [/\bsalt\b/i, ['m-salt']],
+  [/\bmilk\b/i, ['m-milk']],
+  [/cotton bud/i, ['m-cotton-buds']],
+  [/(?<!paper )\bplates?\b/i, ['m-plate']],
+  [/paper plates?/i, ['m-paper-plates']],
+  [/saucepan/i, ['m-saucepans']],
+  [/\bsocks?\b/i, ['m-socks']],
+  [/\bbasket\b/i, ['m-basket']],
+  [/skewer/i, ['m-skewers']],
+  [/\bfruit\b/i, ['m-fruit']],
+  [/\btray\b/i, ['m-tray']],
+  [/kitchen paper/i, ['m-kitchen-paper']],
+  [/\bpaper\b(?! (cups?|straws?|plates?))/i, ['m-paper', 'm-kitchen-paper', 'm-coffee-filter', 'm-card']],
+  [/\bcard\b/i, ['m-card']],
+  [/(?<!sharp )\bscissors\b/i, ['m-scissors']],
+  [/sharp scissors/i, ['m-scissors-sharp']],
+  [/\bPVA\b|\bglue\b/i, ['m-pva']],
+  [/\btape\b/i, ['m-tape']],
+  [/felt-tip/i, ['m-markers']],
+  [/\bcrayons?\b/i, ['m-crayons']],
+  [/\bpaint\b/i, ['m-paint']],
+  [/\bpaintbrush\b/i, ['m-paintbrush']],
+  [/\bpencils?\b/i, ['m-pencil']],
+  [/\bstring\b/i, ['m-string']],
+  [/\bstraws?\b/i, ['m-straws']],
+  [/paper cups?/i, ['m-cups']],
+  [/shoebox/i, ['m-shoebox']],
+  [/rubber bands?/i, ['m-rubber-bands']],
+  [/red cabbage/i, ['m-red-cabbage']],
+  [/\blemon\b/i, ['m-lemon']],
+  [/\begg\b(?! box)/i, ['m-egg']],
+  [/ice cubes?/i, ['m-ice']],
+  [/\bpepper\b/i, ['m-pepper']],
+  [/\bmagnet\b/i, ['m-magnet']],
+  [/\bbeans\b/i, ['m-beans']],
+  [/cress seeds/i, ['m-cress']],
+  [/cotton wool/i, ['m-cotton-wool']],
+  [/eggshell/i, ['m-eggshells']],
+  [/\bcelery\b/i, ['m-celery']],
+  [/\bpotato\b/i, ['m-potato']],
+  [/coffee filter/i, ['m-coffee-filter']],
+  [/magnifying glass/i, ['m-magnifier']],
+  [/pine cones/i, ['m-nature-bits']],
+  [/bird seed/i, ['m-bird-seed']],
+  [/\bruler\b/i, ['m-ruler']],
+  [/\bchalk\b/i, ['m-chalk']],
+  [/small stones/i, ['m-stones']],
+  [/\bfoil\b/i, ['m-foil']],
+  [/soft ball/i, ['m-ball']],
+  [/(?<!wooden )\bspoon/i, ['m-spoon', 'm-wooden-spoons']],
+  [/wooden spoon/i, ['m-wooden-spoons']],
+  [/glycerine/i, ['m-glycerine']],
+  [/\bbucket\b/i, ['m-bucket']],
+  [/\bknife\b/i, ['m-knife']],
+  [/(?<!like a )\bfunnel\b/i, ['m-funnel']],
+  [/\bkettle\b/i, ['m-kettle']],
+  [/\bsieve\b/i, ['m-sieve']],
+  [/paperclip/i, ['m-paperclip']],
+  [/egg box/i, ['m-egg-box']],
+  [/\biron\b/i, ['m-iron']],
 ];

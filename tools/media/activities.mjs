@@ -1,11 +1,14 @@
-import { mkdirSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { htmlDocument, pool, renderFrames, scratchDir } from './lib/browser.mjs';
 import { scenePalette } from './lib/color.mjs';
 import { iconUrl, knownIcons } from './lib/noto.mjs';
 import { rng } from './lib/rng.mjs';
 import { ffmpeg } from './lib/run.mjs';
 import { PERIOD, activityScene, templateNames } from './scenes/activity.mjs';
+import { ACTIVITY_ART } from './scenes/activityArt.mjs';
+import { walkthrough } from './scenes/walkthrough.mjs';
 
 const keywords = [
   ['inflate', /inflat|blow|swell/i],
@@ -23,7 +26,7 @@ const keywords = [
 ];
 
 function pickTemplate(activity, used) {
-  if (templateNames.includes(activity.scene)) return activity.scene;
+  if (templateNames.includes(activity.template)) return activity.template;
   const text = `${activity.scene ?? ''} ${activity.title ?? ''}`;
   const matches = keywords.filter(([, re]) => re.test(text)).map(([name]) => name);
   // The first fitting template wins unless already used three times; then the least used one, so cards differ.
@@ -43,25 +46,25 @@ const formats = [
     file: 'video.mp4',
     width: 540,
     height: 960,
-    fps: 24,
-    seconds: PERIOD * 2,
+    fps: 15,
+    walkthrough: true,
     encode: encodeVideo,
   },
   {
-    file: 'home.gif',
+    file: 'home.webp',
     width: 300,
     height: 600,
     fps: 12,
     seconds: PERIOD,
-    encode: encodeGif,
+    encode: encodeWebp,
   },
   {
-    file: 'grid.gif',
+    file: 'grid.webp',
     width: 300,
     height: 400,
     fps: 12,
     seconds: PERIOD,
-    encode: encodeGif,
+    encode: encodeWebp,
   },
 ];
 
@@ -76,13 +79,17 @@ function encodeVideo(pattern, fps, out) {
       '-tune',
       'animation',
       '-crf',
-      '25',
+      '26',
+      '-maxrate',
+      '320k',
+      '-bufsize',
+      '640k',
       '-pix_fmt',
       'yuv420p',
       '-profile:v',
       'high',
       '-g',
-      String(fps * PERIOD),
+      String(fps * 3),
       '-threads',
       '1',
       '-an',
@@ -93,28 +100,41 @@ function encodeVideo(pattern, fps, out) {
   );
 }
 
-const GIF_BUDGET = 400_000;
-// Richest palette first; busier scenes step down to fewer colours until they fit.
-const gifPalettes = [
-  [64, 'bayer:bayer_scale=5'],
-  [48, 'bayer:bayer_scale=5'],
-  [32, 'none'],
-  [24, 'none'],
-];
+const WEBP_BUDGET = 400_000;
+const webpQualities = [75, 60, 45, 30];
 
-async function encodeGif(pattern, fps, out) {
-  for (const [colors, dither] of gifPalettes) {
+/**
+ * How many frames one loop takes: the shortest run after which every frame repeats, so a scene whose motions
+ * all repeat within half the clip is stored once, not twice.
+ */
+export function loopLength(frames) {
+  const count = frames.length;
+  for (let p = 1; p < count; p++) {
+    if (count % p !== 0) continue;
+    if (frames.every((frame, i) => i + p >= count || frame.equals(frames[i + p]))) return p;
+  }
+  return count;
+}
+
+async function encodeWebp(pattern, fps, out, frames) {
+  for (const quality of webpQualities) {
     await ffmpeg(
       ['-framerate', String(fps), '-i', pattern],
       [
-        '-filter_complex',
-        `split[a][b];[a]palettegen=max_colors=${colors}:stats_mode=full[p];[b][p]paletteuse=dither=${dither}:diff_mode=rectangle`,
+        '-frames:v',
+        String(frames),
+        '-c:v',
+        'libwebp_anim',
         '-loop',
         '0',
+        '-q:v',
+        String(quality),
+        '-compression_level',
+        '6',
       ],
       out,
     );
-    if (statSync(out).size <= GIF_BUDGET) return;
+    if (statSync(out).size <= WEBP_BUDGET) return;
   }
 }
 
@@ -127,23 +147,45 @@ export function activityPlan(activities) {
   });
 }
 
-export async function buildActivities(browsers, activities, mediaRoot) {
-  const jobs = activityPlan(activities).flatMap((plan) => formats.map((format) => ({ ...plan, format })));
+export const VIDEO_SCENES_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'content', 'video-scenes.json');
+
+/** Builds the media of `only` (every activity when empty); the plan still sees all, so templates stay put. */
+export async function buildActivities(browsers, activities, mediaRoot, only = []) {
+  const plans = activityPlan(activities).filter(({ activity }) => !only.length || only.includes(activity.id));
+  const jobs = plans.flatMap((plan) => formats.map((format) => ({ ...plan, format })));
+  const scenes = existsSync(VIDEO_SCENES_PATH) ? JSON.parse(readFileSync(VIDEO_SCENES_PATH, 'utf8')) : {};
   await pool(jobs, browsers, async ({ activity, template, format }, browser) => {
     const context = {
       r: rng(`scene:${activity.id}`),
-      icons: knownIcons(activity.emoji, ['sparkles', 'star', 'rainbow', 'balloon']).map(iconUrl),
+      icons: [
+        ...(ACTIVITY_ART[activity.hero] ? [ACTIVITY_ART[activity.hero]] : []),
+        ...knownIcons(activity.emoji, ['sparkles', 'star', 'rainbow', 'balloon']).map(iconUrl),
+      ],
       pal: null,
     };
     context.pal = scenePalette(activity.palette, context.r);
     while (context.icons.length < 4) context.icons.push(...context.icons);
     const scene = activityScene(template, context);
+    const shown = format.walkthrough
+      ? walkthrough(activity, scene, context.pal)
+      : { ...scene, seconds: format.seconds };
     const dir = scratchDir(`frames-${activity.id}-${format.file}`);
     rmSync(dir, { recursive: true, force: true });
-    const pattern = await renderFrames(browser, htmlDocument(scene.body, scene.css), format, dir);
+    const pattern = await renderFrames(
+      browser,
+      htmlDocument(shown.body, shown.css),
+      { ...format, seconds: shown.seconds },
+      dir,
+    );
     const outDir = join(mediaRoot, 'activities', activity.id);
     mkdirSync(outDir, { recursive: true });
-    await format.encode(pattern, format.fps, join(outDir, format.file));
+    const files = readdirSync(dir)
+      .sort()
+      .map((name) => readFileSync(join(dir, name)));
+    await format.encode(pattern, format.fps, join(outDir, format.file), loopLength(files));
+    if (format.walkthrough) scenes[activity.id] = { steps: shown.scenes, seconds: shown.seconds };
     rmSync(dir, { recursive: true, force: true });
   });
+  const sorted = Object.fromEntries(Object.entries(scenes).sort(([a], [b]) => (a < b ? -1 : 1)));
+  writeFileSync(VIDEO_SCENES_PATH, JSON.stringify(sorted, null, 2) + '\n');
 }

@@ -1,5 +1,5 @@
 // Regenerates every picture, animation, sound and app asset from the media brief.
-// Usage: node tools/media/build.mjs [--brief file] [section…]
+// Usage: node tools/media/build.mjs [--brief file] [--only activity-id,…] [section…]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,7 +7,13 @@ import { fileURLToPath } from 'node:url';
 import { buildActivities } from './activities.mjs';
 import { cpus } from 'node:os';
 import { buildBrand } from './brand.mjs';
-import { buildContactSheet } from './contact-sheet.mjs';
+import {
+  buildContactSheet,
+  buildPrintableContactSheet,
+  buildStoryContactSheet,
+  buildVideoContactSheet,
+} from './contact-sheet.mjs';
+import { printables } from '../content/printables.mjs';
 import { buildLotties } from './lotties.mjs';
 import { buildSounds } from './sounds.mjs';
 import { buildPlaylists, buildStories } from './stills.mjs';
@@ -18,6 +24,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
 const briefFlag = args.indexOf('--brief');
 const briefPath = briefFlag >= 0 ? args.splice(briefFlag, 2)[1] : join(root, 'tools', 'content', 'media-brief.json');
+// --only id,id… limits the activities section to those activities.
+const onlyFlag = args.indexOf('--only');
+const only = onlyFlag >= 0 ? args.splice(onlyFlag, 2)[1].split(',') : [];
 if (!existsSync(briefPath)) throw new Error(`media brief not found: ${briefPath}`);
 const brief = JSON.parse(readFileSync(briefPath, 'utf8'));
 const media = join(root, 'public', 'media');
@@ -30,13 +39,34 @@ const sections = {
   brand: ([browser]) => buildBrand(browser, assets),
   stories: (browsers) => buildStories(browsers, brief.stories ?? [], media),
   playlists: (browsers) => buildPlaylists(browsers, brief.playlists ?? [], media),
-  activities: (browsers) => buildActivities(browsers, brief.activities ?? [], media),
+  activities: (browsers) => buildActivities(browsers, brief.activities ?? [], media, only),
   contactSheet: ([browser]) =>
     buildContactSheet(
       browser,
       brief.activities ?? [],
       media,
       join(root, 'docs', 'screenshots', 'activities-contact-sheet.png'),
+    ),
+  videoSheet: ([browser]) =>
+    buildVideoContactSheet(
+      browser,
+      brief.activities ?? [],
+      media,
+      join(root, 'docs', 'screenshots', 'activity-videos-contact-sheet.png'),
+    ),
+  printSheet: ([browser]) =>
+    buildPrintableContactSheet(
+      browser,
+      printables,
+      media,
+      join(root, 'docs', 'screenshots', 'printables-contact-sheet.png'),
+    ),
+  storySheet: ([browser]) =>
+    buildStoryContactSheet(
+      browser,
+      brief.stories ?? [],
+      media,
+      join(root, 'docs', 'screenshots', 'stories-contact-sheet.png'),
     ),
 };
 

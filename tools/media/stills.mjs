@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { htmlDocument, pool, renderStill, scratchDir } from './lib/browser.mjs';
-import { appPalette, scenePalette } from './lib/color.mjs';
+import { appPalette } from './lib/color.mjs';
 import { iconUrl, knownIcons } from './lib/noto.mjs';
 import { rng } from './lib/rng.mjs';
 import { pngToWebp } from './lib/run.mjs';
-import { emojiForText } from './lib/words.mjs';
-import { playlistPicture, storyPicture } from './scenes/still.mjs';
+import { playlistPicture } from './scenes/still.mjs';
+import { storyScene } from './scenes/storyScene.mjs';
 
 // Pixel sizes: twice the largest box each picture fills on a phone screen.
 const storySizes = {
@@ -27,41 +27,29 @@ async function still(browser, body, size, out) {
   await pngToWebp(png, out);
 }
 
-const skyward =
-  /moon|star|cloud|sun|rainbow|bird|butterfly|bee|balloon|kite|airplane|rocket|snowflake|comet|sparkles|dove|bat\b|fireworks|dragon/;
-
-/** What one story picture shows: emoji named by its scene text first, then the story's own. */
-function storyJob(story, key, text, size, out) {
-  const r = rng(`story:${story.id}:${key}`);
-  const names = [...new Set([...knownIcons(emojiForText(text), []), ...knownIcons(story.emoji, ['open-book'])])];
-  const items = names.map((name) => ({
-    src: iconUrl(name),
-    sky: skyward.test(name),
-  }));
-  const water = /sea|ocean|water|pond|wave|river|stream|gutter|lake|swim|whale|boat/i.test(text);
-  return {
-    body: storyPicture({
-      items,
-      pal: scenePalette(story.palette, r),
-      r,
-      water,
-      dusk: /sunset|dusk|evening/i.test(text),
-    }),
-    size,
-    out,
-  };
+/** A picture drawn from a page's written scene: place, time, weather and its cast. */
+function pictureJob(story, key, picture, size, out) {
+  return { body: storyScene(picture, rng(`story:${story.id}:${key}`)), size, out };
 }
 
 function storyJobs(story, mediaRoot) {
   const dir = join(mediaRoot, 'stories', story.id);
-  const scenes = story.scenes ?? {};
-  const cover = story.cover ?? scenes[story.pages?.[0]] ?? story.title;
+  const pictures = story.pictures ?? {};
+  // The cover and grid picture show the story's own characters: its first picture, or its emoji on a meadow.
+  const cover = story.coverPicture ??
+    pictures[story.pages?.[0]] ?? {
+      place: 'meadow',
+      time: 'day',
+      weather: 'clear',
+      cast: knownIcons(story.emoji, ['open-book']).map((name) => [name, 1]),
+    };
   return [
-    storyJob(story, 'cover', cover, storySizes.cover, join(dir, 'cover.webp')),
-    storyJob(story, 'grid', cover, storySizes.grid, join(dir, 'grid.webp')),
-    ...(story.pages ?? []).map((n) =>
-      storyJob(story, `page-${n}`, scenes[n] ?? story.title, storySizes.page, join(dir, `page-${n}.webp`)),
-    ),
+    pictureJob(story, 'cover', cover, storySizes.cover, join(dir, 'cover.webp')),
+    pictureJob(story, 'grid', cover, storySizes.grid, join(dir, 'grid.webp')),
+    ...(story.pages ?? []).map((n) => {
+      if (!pictures[n]) throw new Error(`${story.id} page ${n}: no written picture`);
+      return pictureJob(story, `page-${n}`, pictures[n], storySizes.page, join(dir, `page-${n}.webp`));
+    }),
   ];
 }
 

@@ -1,6 +1,7 @@
 // Tracing sheets, colouring scenes and round patterns.
 import { startPage, rng, INK, NAVY, SOFT, FAINT } from './sheet.mjs';
 import { art } from './art.mjs';
+import { CAPITALS, SMALL, advance, drawLetter, guideLines } from './strokes.mjs';
 
 // ---------- tracing lines ----------
 
@@ -117,53 +118,32 @@ export function drawTracingLines(ctx, p) {
 
 // ---------- tracing letters and numbers ----------
 
-// Handwriting-book guides taken from the font itself: cap line, dashed x-height line and baseline.
-function letterRow(doc, text, x, rowTop, rowH, w, size) {
-  doc.font('trace').fontSize(size);
-  const f = doc._font;
-  const asc = (f.ascender / 1000) * size;
-  const cap = (f.capHeight / 1000) * size;
-  const xh = (f.xHeight / 1000) * size;
-  const desc = (-f.descender / 1000) * size;
-  const baseline = rowTop + (rowH - cap - desc) / 2 + cap;
-  doc.save().lineWidth(0.8);
-  doc
-    .moveTo(x, baseline - cap)
-    .lineTo(x + w, baseline - cap)
-    .stroke(FAINT);
-  doc
-    .moveTo(x, baseline)
-    .lineTo(x + w, baseline)
-    .stroke(SOFT);
-  doc
-    .dash(3, { space: 4 })
-    .moveTo(x, baseline - xh)
-    .lineTo(x + w, baseline - xh)
-    .stroke(FAINT)
-    .undash();
-  doc.restore();
-  const top = baseline - asc;
-  doc.font('trace').fontSize(size);
-  doc.fillColor(NAVY).text(text, x + 4, top, { lineBreak: false });
-  let cx = x + 4 + doc.widthOfString(text) + size * 0.5;
-  for (let k = 0; k < 3; k++) {
-    doc.fillColor(FAINT).text(text, cx, top, { lineBreak: false });
-    cx += doc.widthOfString(text) + size * 0.45;
-  }
-}
+// Six to seven letters a page keeps the capitals about 20 mm tall, big enough for a pencil held in a fist.
+const LETTER_PAGES = ['ABCDEFG', 'HIJKLMN', 'OPQRST', 'UVWXYZ'];
 
 export function drawTracingLetters(ctx, p) {
   const { doc } = ctx;
-  const all = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
-  [all.slice(0, 13), all.slice(13)].forEach((letters) => {
+  for (const letters of LETTER_PAGES) {
     const box = startPage(ctx, {
       title: p.title,
-      instruction: 'Trace over the grey letters, then write your own on the line.',
+      instruction: 'Start at the number, follow the arrow, then trace the dotted letters.',
     });
-    const rowH = box.h / letters.length;
-    const size = Math.min(44, rowH * 0.8);
-    letters.forEach((L, i) => letterRow(doc, `${L}${L.toLowerCase()}`, box.x, box.y + i * rowH, rowH, box.w, size));
-  });
+    const rowH = box.h / 7;
+    const cap = Math.min(58, rowH / 1.55);
+    [...letters].forEach((L, i) => {
+      const baseline = box.y + i * rowH + cap + (rowH - cap * 1.35) / 2;
+      guideLines(doc, box.x, baseline, cap, box.w);
+      const pair = [CAPITALS[L], SMALL[L.toLowerCase()]];
+      let x = box.x + 4;
+      for (let copy = 0; x < box.x + box.w; copy++) {
+        const strokes = pair[copy % 2];
+        const w = (advance(strokes) * cap) / 100;
+        if (x + w > box.x + box.w) break;
+        drawLetter(doc, strokes, x, baseline, cap, copy < 2);
+        x += w + (copy % 2 ? cap * 0.35 : 0);
+      }
+    });
+  }
 }
 
 export function drawTracingNumbers(ctx, p) {

@@ -12,6 +12,7 @@ import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel, MaterialModel } from '@/features/classification/misc/models/referenceModels';
 import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { ActivityModel, type ActivityFields } from './activityModel';
+import { safetyFlagsOf } from './safetyFlag';
 
 /** One row of the activities table before its identifiers are resolved. */
 export class ActivityDto {
@@ -34,6 +35,8 @@ export class ActivityDto {
     readonly scientificExplanation: string | undefined,
     readonly forHomeScreen: boolean | undefined,
     readonly warningText: string | undefined,
+    /** Absent when the table has no "Safety" column; unknown values are kept here so a write-back loses nothing. */
+    readonly safety: readonly string[] | undefined = undefined,
   ) {
     Object.freeze(this);
   }
@@ -43,6 +46,7 @@ export class ActivityDto {
     const list = (column: string) => SeparatorListConverter.fromCell(requiredCell(row, column));
     const uri = (column: string) => UriConverter.fromCell(requiredCell(row, column));
     const homeScreen = optionalCell(row, 'Home screen');
+    const safety = optionalCell(row, 'Safety');
     return new ActivityDto(
       text('ID'),
       text('Title'),
@@ -62,6 +66,7 @@ export class ActivityDto {
       EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Scientific explanation')),
       homeScreen === undefined ? undefined : BooleanConverter.fromCell(homeScreen),
       EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Warning text')),
+      safety === undefined ? undefined : SeparatorListConverter.fromCell(safety),
     );
   }
 
@@ -85,6 +90,7 @@ export class ActivityDto {
       'Scientific explanation': EmptyStringAsNullConverter.toCell(this.scientificExplanation),
       ...(this.forHomeScreen === undefined ? {} : { 'Home screen': BooleanConverter.toCell(this.forHomeScreen) }),
       'Warning text': EmptyStringAsNullConverter.toCell(this.warningText),
+      ...(this.safety === undefined ? {} : { Safety: SeparatorListConverter.toCell(this.safety) }),
     };
   }
 
@@ -110,6 +116,7 @@ export class ActivityDto {
       gridGifUrl: this.gridGifUrl,
       scientificExplanation: this.scientificExplanation,
       warningText: this.warningText,
+      safetyFlags: safetyFlagsOf(this.safety ?? []),
       creationDate: this.creationDate,
       forHomeScreen: this.forHomeScreen ?? false,
     });

@@ -20,6 +20,7 @@ import type {
 import type { HomeElement } from '@/features/core/common/models/homeElement';
 import type { FilterItem } from '@/features/search/models/filterItem';
 import { applyFilters, type SearchableItem } from '@/features/search/models/searchableItem';
+import type { SafetyFlag } from './safetyFlag';
 
 export type ActivityFields = {
   readonly id: string;
@@ -38,6 +39,7 @@ export type ActivityFields = {
   readonly gridGifUrl: Uri;
   readonly scientificExplanation?: string | undefined;
   readonly warningText?: string | undefined;
+  readonly safetyFlags?: readonly SafetyFlag[];
   readonly creationDate?: LocalDate | undefined;
   readonly forHomeScreen: boolean;
 };
@@ -60,6 +62,7 @@ export class ActivityModel implements BookmarkedItem, SearchableItem, HomeElemen
   readonly gridGifUrl: Uri;
   readonly scientificExplanation: string | undefined;
   readonly warningText: string | undefined;
+  readonly safetyFlags: readonly SafetyFlag[];
   /** Absent only on placeholder records. */
   readonly creationDate: LocalDate | undefined;
   readonly forHomeScreen: boolean;
@@ -81,6 +84,7 @@ export class ActivityModel implements BookmarkedItem, SearchableItem, HomeElemen
     this.gridGifUrl = fields.gridGifUrl;
     this.scientificExplanation = fields.scientificExplanation;
     this.warningText = fields.warningText;
+    this.safetyFlags = Object.freeze([...(fields.safetyFlags ?? [])]);
     this.creationDate = fields.creationDate;
     this.forHomeScreen = fields.forHomeScreen;
     Object.freeze(this);

@@ -124,6 +124,22 @@ describe('ActivityDto and ActivityModel', () => {
     expect(ActivityDto.fromRow(new Map(Object.entries(dto.toRow()))).toString()).toBe(dto.toString());
   });
 
+  it('read the Safety column when the table has one, keep its unknown values on write-back, and do without it', () => {
+    const row = (safety?: string) =>
+      new Map([
+        ...ACTIVITY_HEADER.map((column, i) => [column, activityRow('a1', 'One')[i]!] as const),
+        ...(safety === undefined ? [] : [['Safety', safety] as const]),
+      ]);
+    const resolve = (dto: ActivityDto) => dto.toActivityModel({} as never, [], []).safetyFlags;
+    const tagged = ActivityDto.fromRow(row('water | glitter|heat|water'));
+    expect(resolve(tagged)).toEqual(['heat', 'water']);
+    expect(tagged.toRow().Safety).toBe('water|glitter|heat|water');
+    const untagged = ActivityDto.fromRow(row());
+    expect(resolve(untagged)).toEqual([]);
+    expect('Safety' in untagged.toRow()).toBe(false);
+    expect(resolve(ActivityDto.fromRow(row('')))).toEqual([]);
+  });
+
   it('are equal by identifier and kind only', async () => {
     const { activities: repository, stories } = await fixtureCatalogue();
     const volcano = (await repository.getActivity('a1'))!;

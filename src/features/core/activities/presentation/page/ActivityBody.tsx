@@ -7,6 +7,7 @@ import { useT } from '@/core/i18n';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { MarkdownText } from '@/features/core/stories/presentation/text/MarkdownText';
 import { ActivityMaterialChip } from './ActivityMaterialChip';
+import { ActivitySafetyFlags } from './ActivitySafetyFlags';
 import { ActivitySection } from './ActivitySection';
 import { ActivityStepWidget } from './ActivityStepWidget';
 import styles from './ActivityPage.module.css';
@@ -54,12 +55,13 @@ export function ActivityBody({ activity }: { activity: ActivityModel }) {
       ),
     });
   }
-  if (activity.warningText) {
+  if (activity.warningText || activity.safetyFlags.length > 0) {
     sections.push({
       key: 'warning',
       node: (
         <ActivitySection icon={WarningIcon} title={t('warning')}>
-          <MarkdownText data={activity.warningText} />
+          <ActivitySafetyFlags flags={activity.safetyFlags} />
+          {activity.warningText && <MarkdownText data={activity.warningText} />}
         </ActivitySection>
       ),
     });

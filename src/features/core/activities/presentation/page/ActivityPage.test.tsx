@@ -54,6 +54,7 @@ async function openPage(
     below?: readonly PageRouteInfo[];
     known?: readonly string[];
     settle?: boolean;
+    table?: string;
   } = {},
 ) {
   const review = new LocalInAppReviewClient(true);
@@ -64,7 +65,7 @@ async function openPage(
   // Each sound's bytes are its path, so a played sound can be named.
   const encoder = new TextEncoder();
   const catalogue = await fixtureCatalogue(
-    { 'data/activities.csv': activities },
+    { 'data/activities.csv': options.table ?? activities },
     {
       prefs: options.prefs ?? {},
       overrides: [
@@ -116,6 +117,29 @@ describe('ActivityPage', () => {
     const science = within(screen.getByRole('region', { name: 'The science behind it' }));
     expect(science.getByText('pulls').tagName).toBe('STRONG');
     expect(science.getByText(/Salt/).style.color).toBe('rgb(0, 0, 0)');
+  });
+
+  it('names each safety flag beside its icon above the warning, in a fixed order, leaving unknown ones out', async () => {
+    const tagged = table(
+      [...ACTIVITY_HEADER, 'Safety'],
+      [...activityRow('a1', 'Bubbles', { 'Warning text': 'Stay beside the bucket.' }), 'water|glitter|heat'],
+      [...activityRow('a2', 'Stamps'), 'sharp'],
+    );
+    await openPage('a1', { table: tagged });
+    const warning = within(screen.getByRole('region', { name: 'Safety note' }));
+    const flags = warning.getByRole('list', { name: 'Take care with' });
+    expect(
+      within(flags)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Heat', 'Water']);
+    expect(flags.querySelectorAll('svg')).toHaveLength(2);
+    const text = warning.getByText('Stay beside the bucket.');
+    expect(flags.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    cleanup();
+    await openPage('a2', { table: tagged });
+    const flagOnly = within(screen.getByRole('region', { name: 'Safety note' }));
+    expect(flagOnly.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Sharp tools']);
   });
 
   it('sends "open_activity" with the route below as its source, or "unknown" without one', async () => {

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import {
+  hiddenDurationProblems,
+  materialProblems,
+  paperProblems,
+  playlistSpreadProblems,
+  readingProblems,
+  safetyProblems,
+  storyWords,
+  videoSceneProblems,
+  type Row,
+} from './catalogueRules';
+
+const activity = (cells: Record<string, string>): Row => ({
+  ID: 'a1',
+  'Age group IDs': 'age-4-5',
+  'Material IDs': '',
+  Steps: '',
+  'Warning text': '',
+  Safety: '',
+  ...cells,
+});
+
+describe('safetyProblems', () => {
+  it.each([
+    ['an unflagged activity with no warning', {}, []],
+    ['a missing column', { Safety: undefined as unknown as string }, ['activities.csv a1 has no "Safety" cell']],
+    ['an unknown flag', { Safety: 'glitter', 'Warning text': 'Sparkly.' }, ['unknown safety flag "glitter"']],
+    ['a flag without a warning', { Safety: 'heat' }, ['is flagged heat but warns of nothing']],
+    ['a balloon not flagged', { 'Material IDs': 'm-balloon', 'Warning text': 'Careful.' }, ['not flagged "balloon"']],
+    [
+      'water for toddlers without the word',
+      { 'Age group IDs': 'age-2-3|age-4-5', Safety: 'water', 'Warning text': 'Stay close.' },
+      ['is for 2–3 years and flagged "water"'],
+    ],
+    [
+      'water for toddlers naming drowning',
+      { 'Age group IDs': 'age-2-3', Safety: 'water', 'Warning text': 'Children can drown in shallow water.' },
+      [],
+    ],
+    [
+      'a balloon for toddlers naming choking',
+      { 'Age group IDs': 'age-2-3', Safety: 'balloon', 'Material IDs': 'm-balloon', 'Warning text': 'A choking risk.' },
+      [],
+    ],
+    ['the same water for older children', { Safety: 'water', 'Warning text': 'Stay close.' }, []],
+  ])('%s', (_, cells, expected) => {
+    const found = safetyProblems([activity(cells)]);
+    expect(found).toHaveLength(expected.length);
+    expected.forEach((part, i) => expect(found[i]).toContain(part));
+  });
+});
+
+describe('materialProblems', () => {
+  it('names the step and the word a missing material is used by', () => {
+    const steps = 'Pour water into a bowl.|Add a spoonful of salt.|Stir with a wooden spoon.';
+    expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-salt|m-wooden-spoons' })])).toEqual([
+      'activities.csv a1 step 1 uses "water" but lists none of m-water',
+    ]);
+  });
+
+  it('does not mistake a measure, a likeness or a tap for a material', () => {
+    const steps = 'Stir six cups of water.|Rest it in the bottle like a funnel.|Hold it near a stream of tap water.';
+    expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-water|m-bottle' })])).toEqual([]);
+  });
+
+  it('accepts any listed paper for "the paper"', () => {
+    const steps = 'Line the jar with kitchen paper.|Press the paper against the glass jar.';
+    expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-kitchen-paper|m-jar' })])).toEqual([]);
+  });
+});
+
+describe('paperProblems', () => {
+  it('asks for both paper sizes', () => {
+    expect(
+      paperProblems([
+        { ID: 'p1', 'A4 URL': 'media/p1-a4.pdf', 'US Letter URL': '' },
+        { ID: 'p2', 'A4 URL': 'media/p2-a4.pdf', 'US Letter URL': 'media/p2-letter.pdf' },
+      ]),
+    ).toEqual(['printables.csv p1 has no "US Letter URL"']);
+  });
+});
+
+describe('readingProblems', () => {
+  const words = (n: number) => Array.from({ length: n }, () => 'word').join(' ');
+
+  it('counts the words read aloud, not picture marks or Markdown', () => {
+    expect(
+      storyWords('![a fox by its den](media/stories/s/page-1.webp)\n\n**Good** night, fox.|The end — *truly*.'),
+    ).toBe(6);
+  });
+
+  it.each([
+    [200, 'dur-5', 'age-4-5', 0],
+    [200, 'dur-10', 'age-4-5', 1],
+    [700, 'dur-10', 'age-8-10', 0],
+    [700, 'dur-5', 'age-8-10', 1],
+    [300, 'dur-5', 'age-6-7|age-8-10', 1],
+    [1500, 'dur-20', 'age-8-10', 0],
+  ])('%i words tagged %s for %s gives %i problem(s)', (count, duration, ages, expected) => {
+    const row = { ID: 's1', 'Story text': words(count), 'Duration ID': duration, 'Age group IDs': ages };
+    expect(readingProblems([row])).toHaveLength(expected);
+  });
+});
+
+describe('hiddenDurationProblems', () => {
+  it('finds items tagged with a hidden duration in any table', () => {
+    const durations = [
+      { ID: 'd-quick', Hide: 'TRUE' },
+      { ID: 'd-5', Hide: 'FALSE' },
+    ];
+    expect(
+      hiddenDurationProblems(durations, {
+        'activities.csv': [{ ID: 'a1', 'Duration ID': 'd-quick' }],
+        'stories.csv': [{ ID: 's1', 'Duration ID': 'd-5' }],
+      }),
+    ).toEqual(['activities.csv a1 uses the hidden duration d-quick']);
+  });
+});
+
+describe('videoSceneProblems', () => {
+  it('compares each step count with the scenes the video generator recorded', () => {
+    const rows = [
+      activity({ ID: 'a1', Steps: 'One|Two|Three' }),
+      activity({ ID: 'a2', Steps: 'One|Two' }),
+      activity({ ID: 'a3', Steps: 'One' }),
+    ];
+    expect(videoSceneProblems(rows, { a1: { steps: 3 }, a2: { steps: 3 } })).toEqual([
+      'activities.csv a2 has 2 steps but its video shows 3',
+      'activities.csv a3 has no recorded video scenes: rebuild its media',
+    ]);
+  });
+});
+
+describe('playlistSpreadProblems', () => {
+  it('allows an activity in three playlists, not four', () => {
+    const playlist = (id: string, items: string) => ({ ID: id, 'Activity IDs': items });
+    const three = [playlist('p1', 'a1|a2'), playlist('p2', 'a1'), playlist('p3', 'a1|a1')];
+    expect(playlistSpreadProblems(three)).toEqual([]);
+    expect(playlistSpreadProblems([...three, playlist('p4', 'a2|a1')])).toEqual([
+      'playlists.csv: a1 is in 4 playlists (p1, p2, p3, p4), more than 3',
+    ]);
+  });
+});
