@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureCatalogue } from '@/test/catalogue/fixtures';
+import { backupKeyOf } from '@/shared/services/shared-preferences/sharedPreferencesApi';
 import {
   COMPLETED_ACTIVITIES_KEY,
   completedActivitiesNotifierProvider,
@@ -9,6 +10,17 @@ import {
 } from './activityProgressProviders';
 
 describe('completed activities', () => {
+  it('that cannot be read are an error, left stored until a completion backs them up and replaces them', async () => {
+    const unreadable = '{"list":"a1"}';
+    const c = await fixtureCatalogue({}, { raw: { [COMPLETED_ACTIVITIES_KEY]: unreadable } });
+    const volcano = (await c.activities.getActivity('a1'))!;
+    await expect(c.registry.future(completedActivitiesNotifierProvider)).rejects.toThrow('cannot be read');
+    expect(c.backend.stored.get(COMPLETED_ACTIVITIES_KEY)).toBe(unreadable);
+    await c.registry.notifier(completedActivitiesNotifierProvider).markAsCompleted(volcano);
+    expect(c.prefs.getStringList(COMPLETED_ACTIVITIES_KEY)).toEqual(['a1']);
+    expect(c.backend.stored.get(backupKeyOf(COMPLETED_ACTIVITIES_KEY))).toBe(unreadable);
+  });
+
   it('start empty; a completed activity shows as completed and sends its event', async () => {
     const c = await fixtureCatalogue();
     const volcano = (await c.activities.getActivity('a1'))!;

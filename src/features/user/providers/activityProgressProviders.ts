@@ -23,6 +23,12 @@ export const materialCheckedKey = (activityId: string, material: MaterialModel) 
   `checked_materials-${activityId}-${material.id}`;
 
 /** The activities marked done: newest first during a run, catalogue order after a restart. */
+class UnreadableCompletedActivities extends Error {
+  constructor() {
+    super(`The stored ${COMPLETED_ACTIVITIES_KEY} cannot be read`);
+  }
+}
+
 export class CompletedActivitiesNotifier extends AsyncNotifier<readonly ActivityModel[]> {
   private _prefs!: SharedPreferencesApi;
   private _activityRepository!: ActivityRepository;
@@ -30,6 +36,12 @@ export class CompletedActivitiesNotifier extends AsyncNotifier<readonly Activity
   async build(): Promise<readonly ActivityModel[]> {
     this._activityRepository = this.ref.watch(activityRepositoryProvider);
     this._prefs = this.ref.watch(sharedPreferencesApiProvider);
+    // Shown as an error, never as "nothing done": the stored text stays until a change replaces it,
+    // and the store backs it up first.
+    if (this._prefs.isUnreadable('list', COMPLETED_ACTIVITIES_KEY)) {
+      Log.error(`Unreadable ${COMPLETED_ACTIVITIES_KEY}: shown as an error, left stored`);
+      throw new UnreadableCompletedActivities();
+    }
     const ids = this._prefs.getStringList(COMPLETED_ACTIVITIES_KEY) ?? [];
     return Object.freeze(await this._activityRepository.getActivitiesByIds(ids));
   }
@@ -39,7 +51,7 @@ export class CompletedActivitiesNotifier extends AsyncNotifier<readonly Activity
     void this.ref.read(analyticsApiProvider).logMarkActivityComplete(activity.id);
     const loading = pendingFirstLoad(this);
     if (loading) await loading;
-    const current = currentValue(this, []);
+    const current = this.#current();
     if (current.some((completed) => completed.equals(activity))) return;
     await this.#replace([activity, ...current]);
   }
@@ -47,7 +59,14 @@ export class CompletedActivitiesNotifier extends AsyncNotifier<readonly Activity
   async markAsNotCompleted(activity: ActivityModel): Promise<void> {
     const loading = pendingFirstLoad(this);
     if (loading) await loading;
-    await this.#replace(currentValue(this, []).filter((completed) => !completed.equals(activity)));
+    await this.#replace(this.#current().filter((completed) => !completed.equals(activity)));
+  }
+
+  /** An unreadable stored list does not stop a completion: the next write starts afresh, after its backup. */
+  #current(): readonly ActivityModel[] {
+    const state = this.state;
+    if (state.status === 'error' && !state.hasValue && state.error instanceof UnreadableCompletedActivities) return [];
+    return currentValue(this, []);
   }
 
   async #replace(next: readonly ActivityModel[]): Promise<void> {
