@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { readTable } from './catalogueTables';
 import { expect, logLines, test } from './fixtures';
 import { launch, stackNames } from './pages/app';
 import { OnboardingFlowPage } from './pages/onboarding';
@@ -63,7 +64,8 @@ test('a first run goes through every view to a home feed that puts the chosen to
   }
 
   await expect(flow.heading).toHaveText('Which topics would your kids love?');
-  await expect(flow.tiles).toHaveCount(18);
+  // Every sub-category of the table is a topic.
+  await expect(flow.tiles).toHaveCount(readTable('categories_sub.csv').length);
   const names = await flow.tiles.allInnerTexts();
   expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   await expect(flow.footerButton).toBeDisabled();
