@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { fitFontSize } from './autoSize';
 import styles from './AutoSizeText.module.css';
+import { refitOnResize, requestFit } from './fitScheduler';
 
 interface AutoSizeTextProps {
   readonly text: string;
@@ -15,24 +15,11 @@ interface AutoSizeTextProps {
 export function AutoSizeText({ text, className, maxLines, minFontSize = 12, as: Tag = 'p' }: AutoSizeTextProps) {
   const ref = useRef<HTMLElement>(null);
 
+  // Fitted with every other text of the same commit, before the paint (see fitScheduler).
   useLayoutEffect(() => {
     const el = ref.current!;
-    const fit = () => {
-      el.style.fontSize = '';
-      el.dataset.measuring = 'true';
-      const start = parseFloat(getComputedStyle(el).fontSize);
-      const size = fitFontSize(start, minFontSize, (candidate) => {
-        el.style.fontSize = `${candidate}px`;
-        const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || candidate * 1.2;
-        return el.scrollHeight <= Math.ceil(lineHeight * maxLines) + 1;
-      });
-      el.style.fontSize = `${size}px`;
-      delete el.dataset.measuring;
-    };
-    fit();
-    const resize = new ResizeObserver(fit);
-    if (el.parentElement) resize.observe(el.parentElement);
-    return () => resize.disconnect();
+    requestFit(el, { maxLines, minFontSize });
+    return refitOnResize(el);
   }, [text, maxLines, minFontSize]);
 
   return (

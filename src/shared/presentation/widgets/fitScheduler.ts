@@ -1,0 +1,76 @@
+import { FitSearch } from './autoSize';
+
+export interface FitRequest {
+  readonly maxLines: number;
+  readonly minFontSize: number;
+}
+
+const pending = new Map<HTMLElement, FitRequest>();
+const requests = new WeakMap<HTMLElement, FitRequest>();
+const watched = new Map<Element, Set<HTMLElement>>();
+let flushQueued = false;
+let resizes: ResizeObserver | undefined;
+
+/**
+ * Fits every text asked for in this task together, before the next paint: all texts write a size, then
+ * all read whether it fits, so each halving step costs one layout for the whole page, not one per text.
+ */
+export function requestFit(el: HTMLElement, request: FitRequest): void {
+  pending.set(el, request);
+  requests.set(el, request);
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flushFits);
+}
+
+/** Fits `el` again whenever its parent changes size, until the returned function is called. */
+export function refitOnResize(el: HTMLElement): () => void {
+  const parent = el.parentElement;
+  if (!parent) return () => pending.delete(el);
+  resizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      for (const text of watched.get(entry.target) ?? []) requestFit(text, requests.get(text)!);
+    }
+  });
+  const texts = watched.get(parent) ?? new Set();
+  if (texts.size === 0) {
+    watched.set(parent, texts);
+    resizes.observe(parent);
+  }
+  texts.add(el);
+  return () => {
+    pending.delete(el);
+    texts.delete(el);
+    if (texts.size > 0) return;
+    watched.delete(parent);
+    resizes!.unobserve(parent);
+  };
+}
+
+export function flushFits(): void {
+  flushQueued = false;
+  const jobs = [...pending].filter(([el]) => el.isConnected);
+  pending.clear();
+  for (const [el] of jobs) {
+    el.style.fontSize = '';
+    el.dataset.measuring = 'true';
+  }
+  const searches = jobs.map(([el, { minFontSize }]) => new FitSearch(parseFloat(getComputedStyle(el).fontSize), minFontSize));
+  for (;;) {
+    const trying = jobs.flatMap(([el, request], i) => {
+      const size = searches[i]!.next();
+      if (size === undefined) return [];
+      el.style.fontSize = `${size}px`;
+      return [{ el, request, search: searches[i]!, size }];
+    });
+    if (trying.length === 0) break;
+    for (const { el, request, search, size } of trying) {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || size * 1.2;
+      search.report(el.scrollHeight <= Math.ceil(lineHeight * request.maxLines) + 1);
+    }
+  }
+  for (const [i, [el]] of jobs.entries()) {
+    el.style.fontSize = `${searches[i]!.result}px`;
+    delete el.dataset.measuring;
+  }
+}
