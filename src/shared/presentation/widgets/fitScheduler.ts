@@ -10,10 +10,32 @@ const requests = new WeakMap<HTMLElement, FitRequest>();
 const watched = new Map<Element, Set<HTMLElement>>();
 let flushQueued = false;
 let resizes: ResizeObserver | undefined;
+let appearances: IntersectionObserver | undefined;
+
+/** Far from the viewport (a card further along a strip): fitted once it comes into view instead. */
+function outOfView(el: HTMLElement): boolean {
+  if (typeof IntersectionObserver === 'undefined') return false;
+  const box = el.getBoundingClientRect();
+  const { innerWidth: width, innerHeight: height } = window;
+  return box.right < 0 || box.left > width || box.bottom < -height / 2 || box.top > height * 1.5;
+}
+
+function fitWhenInView(el: HTMLElement): void {
+  appearances ??= new IntersectionObserver((entries) => {
+    for (const { target, isIntersecting } of entries) {
+      if (!isIntersecting) continue;
+      appearances!.unobserve(target);
+      const request = requests.get(target as HTMLElement);
+      if (request) requestFit(target as HTMLElement, request);
+    }
+  });
+  appearances.observe(el);
+}
 
 /**
  * Fits every text asked for in this task together, before the next paint: all texts write a size, then
  * all read whether it fits, so each halving step costs one layout for the whole page, not one per text.
+ * Texts out of view wait until they come into view.
  */
 export function requestFit(el: HTMLElement, request: FitRequest): void {
   pending.set(el, request);
@@ -40,6 +62,7 @@ export function refitOnResize(el: HTMLElement): () => void {
   texts.add(el);
   return () => {
     pending.delete(el);
+    appearances?.unobserve(el);
     texts.delete(el);
     if (texts.size > 0) return;
     watched.delete(parent);
@@ -49,13 +72,21 @@ export function refitOnResize(el: HTMLElement): () => void {
 
 export function flushFits(): void {
   flushQueued = false;
-  const jobs = [...pending].filter(([el]) => el.isConnected);
+  const asked = [...pending].filter(([el]) => el.isConnected);
   pending.clear();
+  // Read before any write, so that sorting out the texts out of view shares the first layout.
+  const jobs: typeof asked = [];
+  for (const job of asked) {
+    if (outOfView(job[0])) fitWhenInView(job[0]);
+    else jobs.push(job);
+  }
   for (const [el] of jobs) {
     el.style.fontSize = '';
     el.dataset.measuring = 'true';
   }
-  const searches = jobs.map(([el, { minFontSize }]) => new FitSearch(parseFloat(getComputedStyle(el).fontSize), minFontSize));
+  const searches = jobs.map(
+    ([el, { minFontSize }]) => new FitSearch(parseFloat(getComputedStyle(el).fontSize), minFontSize),
+  );
   for (;;) {
     const trying = jobs.flatMap(([el, request], i) => {
       const size = searches[i]!.next();

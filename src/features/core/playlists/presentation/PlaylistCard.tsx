@@ -20,12 +20,12 @@ export function PlaylistCard({ playlist }: { playlist: PlaylistModel }) {
     void registry.read(analyticsApiProvider).logOpenPlaylist(playlist.id);
     void router.push(new PlaylistRoute({ id: playlist.id, playlist }));
   };
-  const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
+  const ref = useFitScale<HTMLDivElement>(designWidth, designHeight);
   return (
     <div ref={ref} className={styles.fit}>
       <div
         className={styles.card}
-        style={{ transform: `translate(-50%, -50%) scale(${scale})` }}
+        style={{ transform: 'translate(-50%, -50%) scale(var(--fit-scale, 1))' }}
         data-testid="playlist-card"
       >
         <button type="button" className={styles.picture} aria-label={playlist.title} onClick={open}>

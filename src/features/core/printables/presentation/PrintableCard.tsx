@@ -20,13 +20,13 @@ export function pageCountText(numberOfPages: number): string {
 export function PrintableCard({ printable }: { printable: PrintableModel }) {
   const router = useRouter();
   const printedAt = useWatch(printedDateTimeProvider(printable)).valueOrNull;
-  const { ref, scale } = useFitScale<HTMLDivElement>(370, 250);
+  const ref = useFitScale<HTMLDivElement>(370, 250);
   const open = () => void router.push(new PrintableRoute({ printable }));
   return (
     <div ref={ref} className={styles.fit}>
       <div
         className={styles.card}
-        style={{ transform: `scale(${Math.min(1, scale)})` }}
+        style={{ transform: 'scale(min(1, var(--fit-scale, 1)))' }}
         role="link"
         tabIndex={0}
         aria-label={printable.title}

@@ -11,14 +11,6 @@ import { FeaturedView } from './FeaturedView';
 
 beforeAll(() => initLocalisation());
 
-// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
 
 async function renderFeatured(overrides: Override[] = []) {
   const { registry } = await fixtureCatalogue({}, { overrides });

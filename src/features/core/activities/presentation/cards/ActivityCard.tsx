@@ -19,10 +19,10 @@ interface ActivityCardProps {
 
 /** The grid card of one activity, laid out at 175 × 250 and scaled to its cell. */
 export function ActivityCard({ activity, showBookmark = true }: ActivityCardProps) {
-  const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
+  const ref = useFitScale<HTMLDivElement>(designWidth, designHeight);
   return (
     <div ref={ref} className={styles.fit}>
-      <div className={styles.scaled} style={{ transform: `translate(-50%, -50%) scale(${scale})` }}>
+      <div className={styles.scaled} style={{ transform: 'translate(-50%, -50%) scale(var(--fit-scale, 1))' }}>
         {activity.id === 'placeholder' ? (
           <LoadingCard />
         ) : (

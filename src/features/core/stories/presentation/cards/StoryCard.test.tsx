@@ -12,14 +12,6 @@ import { StoryBigCard } from './StoryBigCard';
 
 beforeAll(() => initLocalisation());
 
-// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
 
 /** A router that records what is pushed instead of showing it. */
 class RecordingRouter extends StackRouter {

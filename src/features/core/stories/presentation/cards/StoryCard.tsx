@@ -19,13 +19,13 @@ export function StoryCard({ story }: { story: StoryModel }) {
   const router = useRouter();
   const isBookmarked = useWatch(isItemBookmarkedProvider(story)).valueOrNull ?? undefined;
   const favorites = useNotifier(bookmarkedItemsNotifierProvider);
-  const { ref, scale } = useFitScale<HTMLDivElement>(370, 250);
+  const ref = useFitScale<HTMLDivElement>(370, 250);
   const open = () => void router.push(new StoryRoute({ story }));
   return (
     <div ref={ref} className={styles.fit}>
       <div
         className={styles.card}
-        style={{ transform: `scale(${Math.min(1, scale)})` }}
+        style={{ transform: 'scale(min(1, var(--fit-scale, 1)))' }}
         role="link"
         tabIndex={0}
         aria-label={story.title}

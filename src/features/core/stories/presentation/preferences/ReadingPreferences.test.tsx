@@ -9,14 +9,6 @@ import { ReadingPreferences } from './ReadingPreferences';
 
 beforeAll(() => initLocalisation());
 
-// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
 
 function renderSheet(registry: Registry) {
   render(
