@@ -9,7 +9,6 @@ import { ReadingPreferences } from './ReadingPreferences';
 
 beforeAll(() => initLocalisation());
 
-
 function renderSheet(registry: Registry) {
   render(
     <RegistryScope registry={registry}>

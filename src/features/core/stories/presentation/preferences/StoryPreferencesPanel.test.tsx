@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { colorCombos } from '@/shared/model/colorCombo';
 import { StoryPreferencesPanel, type StoryPreferencesPanelProps } from './StoryPreferencesPanel';
 
-
 const pairs = colorCombos.slice(0, 2);
 
 function renderPanel(overrides: Partial<StoryPreferencesPanelProps> = {}) {
