@@ -55,6 +55,24 @@ describe('the shared fit scheduler', () => {
     expect(many.layouts()).toBeLessThanOrEqual(layoutsForOne + 1);
   });
 
+  it('leaves texts far out of view for idle time, a few at a time', () => {
+    vi.useFakeTimers();
+    const page = fakePage(Array.from({ length: 10 }, () => 20));
+    const [inView, ...along] = page.els;
+    for (const el of along) {
+      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: 2000, right: 2200, top: 0, bottom: 50 } as DOMRect);
+    }
+    for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+    flushFits();
+    expect(inView!.style.fontSize).toBe('20px');
+    expect(along.every((el) => el.style.fontSize === '')).toBe(true);
+    vi.runOnlyPendingTimers();
+    expect(along.filter((el) => el.style.fontSize === '20px')).toHaveLength(8);
+    vi.runOnlyPendingTimers();
+    expect(along.every((el) => el.style.fontSize === '20px')).toBe(true);
+    vi.useRealTimers();
+  });
+
   it('fits texts asked for in one task once, after that task', async () => {
     const page = fakePage([20]);
     requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });

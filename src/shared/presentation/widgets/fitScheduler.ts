@@ -10,32 +10,45 @@ const requests = new WeakMap<HTMLElement, FitRequest>();
 const watched = new Map<Element, Set<HTMLElement>>();
 let flushQueued = false;
 let resizes: ResizeObserver | undefined;
-let appearances: IntersectionObserver | undefined;
+const waiting = new Set<HTMLElement>();
+let idleQueued = false;
+/** Texts fitted per idle slot: a few layouts each, well under a long task. */
+const kIdleBatch = 8;
 
-/** Far from the viewport (a card further along a strip): fitted once it comes into view instead. */
+/** Far from the viewport (a card further along a strip): fitted when the page is idle instead. */
 function outOfView(el: HTMLElement): boolean {
-  if (typeof IntersectionObserver === 'undefined') return false;
   const box = el.getBoundingClientRect();
   const { innerWidth: width, innerHeight: height } = window;
   return box.right < 0 || box.left > width || box.bottom < -height / 2 || box.top > height * 1.5;
 }
 
-function fitWhenInView(el: HTMLElement): void {
-  appearances ??= new IntersectionObserver((entries) => {
-    for (const { target, isIntersecting } of entries) {
-      if (!isIntersecting) continue;
-      appearances!.unobserve(target);
-      const request = requests.get(target as HTMLElement);
-      if (request) requestFit(target as HTMLElement, request);
-    }
-  });
-  appearances.observe(el);
+// Not on coming into view: watching texts inside a moving strip would cost the main thread a frame
+// each time the compositor moves it.
+function fitWhenIdle(el: HTMLElement): void {
+  waiting.add(el);
+  whenIdle();
+}
+
+function whenIdle(): void {
+  if (idleQueued) return;
+  idleQueued = true;
+  // Phone web views without idle callbacks wait a moment instead.
+  if (typeof requestIdleCallback === 'undefined') setTimeout(fitSomeWaiting, 200);
+  else requestIdleCallback(fitSomeWaiting);
+}
+
+function fitSomeWaiting(): void {
+  idleQueued = false;
+  const batch = [...waiting].slice(0, kIdleBatch);
+  for (const el of batch) waiting.delete(el);
+  fitAll(batch.filter((el) => el.isConnected).map((el) => [el, requests.get(el)!]));
+  if (waiting.size > 0) whenIdle();
 }
 
 /**
  * Fits every text asked for in this task together, before the next paint: all texts write a size, then
  * all read whether it fits, so each halving step costs one layout for the whole page, not one per text.
- * Texts out of view wait until they come into view.
+ * Texts out of view wait for the page to be idle.
  */
 export function requestFit(el: HTMLElement, request: FitRequest): void {
   pending.set(el, request);
@@ -62,7 +75,7 @@ export function refitOnResize(el: HTMLElement): () => void {
   texts.add(el);
   return () => {
     pending.delete(el);
-    appearances?.unobserve(el);
+    waiting.delete(el);
     texts.delete(el);
     if (texts.size > 0) return;
     watched.delete(parent);
@@ -77,9 +90,13 @@ export function flushFits(): void {
   // Read before any write, so that sorting out the texts out of view shares the first layout.
   const jobs: typeof asked = [];
   for (const job of asked) {
-    if (outOfView(job[0])) fitWhenInView(job[0]);
+    if (outOfView(job[0])) fitWhenIdle(job[0]);
     else jobs.push(job);
   }
+  fitAll(jobs);
+}
+
+function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
   for (const [el] of jobs) {
     el.style.fontSize = '';
     el.dataset.measuring = 'true';

@@ -7,12 +7,14 @@ import styles from './FeaturedView.module.css';
 export function PlaylistStrip({ playlists }: { playlists: readonly PlaylistModel[] }) {
   const strip = usePlaylistAutoScroll();
   return (
-    <ul ref={strip} className={styles.strip} data-testid="playlist-strip">
-      {playlists.map((playlist) => (
-        <li key={playlist.id} className={styles.playlist}>
-          <PlaylistCard playlist={playlist} />
-        </li>
-      ))}
-    </ul>
+    <div ref={strip} className={`${styles.strip} ${styles.playlistStrip}`} data-testid="playlist-strip">
+      <ul className={styles.track}>
+        {playlists.map((playlist) => (
+          <li key={playlist.id} className={styles.playlist}>
+            <PlaylistCard playlist={playlist} />
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }

@@ -5,17 +5,15 @@ import { PlaylistAutoScroller } from './playlistAutoScroll';
 export const kScrollSettleMs = 150;
 
 /**
- * Attaches the automatic scrolling to a horizontal strip: it starts after the first frame, stops
- * while a finger is down or the user scrolls, and resumes from where the user left it.
+ * Attaches the automatic scrolling to a horizontal strip (a scroll box whose one child is the track
+ * that moves): it starts after the first frame, stops while a finger is down or the user scrolls,
+ * and resumes from where the user left it.
  */
 export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
   return useCallback((strip: HTMLElement | null) => {
     if (!strip) return;
-    let onScreen = true;
-    const scroller = new PlaylistAutoScroller(
-      () => (strip.isConnected ? strip : null),
-      () => onScreen,
-    );
+    const track = strip.firstElementChild as HTMLElement | null;
+    const scroller = new PlaylistAutoScroller(() => (strip.isConnected && track ? { box: strip, track } : null));
     let touching = false;
     let settle: ReturnType<typeof setTimeout> | undefined;
 
@@ -58,14 +56,18 @@ export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
     const visibility =
       typeof IntersectionObserver === 'undefined'
         ? undefined
-        : new IntersectionObserver(([entry]) => (onScreen = entry?.isIntersecting ?? true));
+        : new IntersectionObserver(([entry]) => scroller.setVisible(entry?.isIntersecting ?? true));
     visibility?.observe(strip);
+    // New covers or a turned phone change the width the track travels.
+    const resized = new ResizeObserver(() => scroller.refresh());
+    if (track) resized.observe(track);
     const firstFrame = requestAnimationFrame(() => scroller.start());
 
     return () => {
       cancelAnimationFrame(firstFrame);
       clearTimeout(settle);
       visibility?.disconnect();
+      resized.disconnect();
       for (const [type, listener] of listeners) strip.removeEventListener(type, listener as EventListener);
       scroller.dispose();
     };
