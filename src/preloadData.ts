@@ -49,11 +49,11 @@ export async function preloadRepositories(registry: Registry): Promise<void> {
 }
 
 const onboardingImages = [
-  'assets/images/onboarding/dad_kid_dough.png',
-  'assets/images/onboarding/dad_kid_plate.png',
-  'assets/images/onboarding/notification_bell.png',
+  'assets/images/onboarding/dad_kid_dough.webp',
+  'assets/images/onboarding/dad_kid_plate.webp',
+  'assets/images/onboarding/notification_bell.webp',
 ];
-const logoImages = ['assets/images/tumblewick.png', 'assets/images/tumblewick_dark.png'];
+const logoImages = ['assets/images/tumblewick.webp', 'assets/images/tumblewick_dark.webp'];
 
 /** Puts every playlist cover in the images cache, all at once. */
 export async function _preloadPlaylistsImages(registry: Registry): Promise<void> {

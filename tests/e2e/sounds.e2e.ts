@@ -3,7 +3,7 @@ import { expect, logLines, test } from './fixtures';
 
 const beep = fileURLToPath(new URL('./fixtures/beep.wav', import.meta.url));
 
-test('the sound assets are decoded at start and play without an error line', async ({ page }) => {
+test('a sound is fetched and decoded on its first play, once, and plays without an error line', async ({ page }) => {
   const served: string[] = [];
   // A tiny fixture stands in for each sound asset; the browser decodes it for real.
   await page.route('**/assets/sounds/*.mp3', (route) => {
@@ -12,17 +12,15 @@ test('the sound assets are decoded at start and play without an error line', asy
   });
   await page.goto('/');
   await expect(page.locator('#splash')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(served).toEqual([]);
   await page.evaluate(() =>
     (window.__tumblewick!.playSound!() as (path: string) => Promise<void>)('assets/sounds/cheering.mp3'),
   );
   await page.evaluate(() =>
     (window.__tumblewick!.playSound!() as (path: string) => Promise<void>)('assets/sounds/cheering.mp3'),
   );
-  expect(served.sort()).toEqual([
-    '/assets/sounds/applause.mp3',
-    '/assets/sounds/cheering.mp3',
-    '/assets/sounds/completed.mp3',
-  ]);
+  expect(served).toEqual(['/assets/sounds/cheering.mp3']);
   expect(await page.evaluate(() => window.__tumblewick!.soundRequests!())).toEqual([
     'assets/sounds/cheering.mp3',
     'assets/sounds/cheering.mp3',

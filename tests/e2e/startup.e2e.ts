@@ -5,7 +5,7 @@ const startupOrder = [
   'Application starting...',
   'SplashScreen preserved',
   'Date formatting initialized',
-  'i18next initialized',
+  'Translations initialized',
   'Preferred orientations set',
   'SystemUIOverlay style set',
   'SystemUIMode set to leanBack',

@@ -66,17 +66,17 @@ test('a first run skips the picture preloads and decodes the onboarding pictures
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect
     .poll(async () =>
-      (await logLines(page)).some((l) => l.text.startsWith('Logo image preloaded: assets/images/tumblewick_dark.png')),
+      (await logLines(page)).some((l) => l.text.startsWith('Logo image preloaded: assets/images/tumblewick_dark.webp')),
     )
     .toBe(true);
   const texts = (await logLines(page)).map((l) => l.text);
   expect(texts).not.toContain('Starting playlist images preload');
   const decoded = texts.filter((t) => t.includes('image preloaded: '));
   expect(decoded).toEqual([
-    'Onboarding image preloaded: assets/images/onboarding/dad_kid_dough.png',
-    'Onboarding image preloaded: assets/images/onboarding/dad_kid_plate.png',
-    'Onboarding image preloaded: assets/images/onboarding/notification_bell.png',
-    'Logo image preloaded: assets/images/tumblewick.png',
-    'Logo image preloaded: assets/images/tumblewick_dark.png',
+    'Onboarding image preloaded: assets/images/onboarding/dad_kid_dough.webp',
+    'Onboarding image preloaded: assets/images/onboarding/dad_kid_plate.webp',
+    'Onboarding image preloaded: assets/images/onboarding/notification_bell.webp',
+    'Logo image preloaded: assets/images/tumblewick.webp',
+    'Logo image preloaded: assets/images/tumblewick_dark.webp',
   ]);
 });

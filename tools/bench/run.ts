@@ -16,10 +16,26 @@ const round = (n: number, digits: number) => Number(n.toFixed(digits));
 
 function line(f: BenchFigure): string {
   const target = f.targetOn === 'value' ? `${f.target} ${f.unit}` : `${f.target}`;
-  return `${f.name}: ${round(f.value, 2)} ${f.unit} (ratio ${round(f.ratio, 2)} vs baseline, target ≤ ${target})`;
+  const bound = f.better === 'higher' ? '≥' : '≤';
+  return `${f.name}: ${round(f.value, 2)} ${f.unit} (ratio ${round(f.ratio, 2)} vs baseline, target ${bound} ${target})`;
 }
 
-const results: Record<string, { value: number; unit: string; ratio: number; target: number }> = {};
+interface StoredFigure {
+  value: number;
+  unit: string;
+  ratio: number;
+  target: number;
+  targetOn: 'ratio' | 'value';
+  better: 'lower' | 'higher';
+  met: boolean;
+}
+
+function met(f: BenchFigure): boolean {
+  const measured = f.targetOn === 'value' ? f.value : f.ratio;
+  return f.better === 'higher' ? measured >= f.target : measured <= f.target;
+}
+
+const results: Record<string, StoredFigure> = {};
 const ctx: BenchContext = {
   record(figure) {
     console.log(line(figure));
@@ -28,6 +44,9 @@ const ctx: BenchContext = {
       unit: figure.unit,
       ratio: round(figure.ratio, 3),
       target: figure.target,
+      targetOn: figure.targetOn ?? 'ratio',
+      better: figure.better ?? 'lower',
+      met: met(figure),
     };
   },
   async time(fn, runs = 7) {

@@ -1,15 +1,12 @@
-// Initial JavaScript and time to the root's first paint, against a bare React page.
+// Initial JavaScript and time to the root's first paint, against a bare React page that reads the same tables.
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
 import { chromiumArgs, requireChromium } from '../chromium.mjs';
+import { buildAppOnce, outApp, servedAt } from './appBuild';
+import { baselineBuild } from './baselineBuild';
 import type { BenchContext } from './types';
-
-const root = resolve(import.meta.dirname, '../..');
-const outApp = join(root, 'dist');
-const outBaseline = join(root, 'node_modules/.bench/baseline');
 
 /** Gzip size of the scripts the page loads before anything else. */
 function initialJsBytes(outDir: string): number {
@@ -48,32 +45,9 @@ async function firstPaintMs(urls: string[], runs: number): Promise<number[]> {
   return timings.map((t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)]!);
 }
 
-/** Serves a build on a free port, so benchmarks of several checkouts can run side by side. */
-async function servedAt(outDir: string) {
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'silent',
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error(`No address for the preview of ${outDir}`);
-  return { url, close: () => server.close() };
-}
-
 export default async function startupBench(ctx: BenchContext): Promise<void> {
-  // A dev server started earlier in this process leaves NODE_ENV at development, which would
-  // build React's development bundle.
-  process.env.NODE_ENV = 'production';
-  await build({ root, mode: 'production', logLevel: 'silent', build: { outDir: outApp, emptyOutDir: true } });
-  await build({
-    root: join(root, 'tools/bench/baseline'),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'silent',
-    build: { outDir: outBaseline, emptyOutDir: true },
-  });
+  await buildAppOnce();
+  const outBaseline = await baselineBuild();
   const appBytes = initialJsBytes(outApp);
   const baseBytes = initialJsBytes(outBaseline);
   ctx.record({

@@ -1,12 +1,9 @@
 // Main-thread cost of the featured tab's self-scrolling strip while idle, and long tasks during story page turns.
-import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
 import { chromiumArgs, requireChromium } from '../chromium.mjs';
+import { buildAppOnce, outApp, servedAt } from './appBuild';
 import type { BenchContext } from './types';
 
-const root = resolve(import.meta.dirname, '../..');
-const outDir = join(root, 'node_modules/.bench/stories');
 const windowSeconds = 10;
 
 const taskSeconds = async (cdp: CDPSession) =>
@@ -27,21 +24,18 @@ async function openFeatured(page: Page): Promise<void> {
   );
   await page.goto('/');
   await page.getByTestId('playlist-strip').waitFor();
-  await page.waitForTimeout(1000);
+  // Start-up's own late work (the offline shell's precache, pictures decoded for later screens,
+  // texts fitted in idle time) is over before a window is measured, so neither window gets it.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(3000);
 }
 
 export default async function storiesBench(ctx: BenchContext): Promise<void> {
-  await build({ root, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    build: { outDir },
-    preview: { port: 4193, host: '127.0.0.1', strictPort: true },
-    logLevel: 'silent',
-  });
+  await buildAppOnce();
+  const server = await servedAt(outApp);
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
   const context = await browser.newContext({
-    baseURL: 'http://127.0.0.1:4193',
+    baseURL: server.url,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,

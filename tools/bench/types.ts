@@ -7,6 +7,8 @@ export interface BenchFigure {
   /** The limit; on the ratio unless `targetOn` says the value. */
   target: number;
   targetOn?: 'ratio' | 'value';
+  /** Whether the figure must stay under its target (the default) or reach it (a score). */
+  better?: 'lower' | 'higher';
 }
 
 export interface BenchContext {

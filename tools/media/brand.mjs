@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { htmlDocument, renderStill } from './lib/browser.mjs';
+import { basename, join } from 'node:path';
+import { htmlDocument, renderStill, scratchDir } from './lib/browser.mjs';
 import { appPalette as c, shade } from './lib/color.mjs';
 import { iconUrl } from './lib/noto.mjs';
+import { pngToWebp } from './lib/run.mjs';
 
 /** An emoji placed by its centre, in % of the picture, sized in % of its width. */
 const emoji = (name, x, y, size, turn = 0) =>
@@ -45,20 +46,20 @@ const dough = (x, y, w, color) =>
   `<div style="position:absolute;left:${x}%;top:${y}%;width:${w}%;aspect-ratio:1.5;border-radius:50%;background:radial-gradient(circle at 35% 30%, ${shade(color, 0.45)}, ${color} 60%);box-shadow:0 6px 0 ${shade(color, -0.25)}"></div>`;
 
 const scenes = {
-  'onboarding/dad_kid_dough.png': {
+  'onboarding/dad_kid_dough.webp': {
     size: { width: 400, height: 300 },
     body: `${blob(shade(c.green, 0.7))}${person('man', 30, 34, 30, c.green, -4)}${person('child', 70, 44, 23, c.orange, 6)}${table}
       ${dough(16, 74, 16, c.blue)}${dough(40, 77, 14, c.orange)}${dough(62, 73, 18, c.green)}
       <div style="position:absolute;left:33%;top:70%;width:34%;height:5%;border-radius:10px;background:${shade(c.amber, 0.5)};transform:rotate(-6deg);box-shadow:0 3px 0 ${shade(c.amber, -0.3)}"></div>
       ${emoji('star', 84, 80, 10, 12)}${emoji('sparkles', 86, 18, 11)}${emoji('sparkles', 10, 22, 9, 20)}`,
   },
-  'onboarding/dad_kid_plate.png': {
+  'onboarding/dad_kid_plate.webp': {
     size: { width: 400, height: 300 },
     body: `${blob(shade(c.blue, 0.72))}${person('man', 28, 34, 30, c.navy, -3)}${person('girl', 71, 44, 23, c.amber, 5)}${table}
       ${emoji('fork-and-knife-with-plate', 50, 80, 24)}${emoji('green-apple', 20, 80, 11, -8)}${emoji('carrot', 80, 79, 12, 30)}
       ${emoji('red-heart', 52, 22, 10, 8)}${emoji('sparkles', 88, 18, 9)}`,
   },
-  'onboarding/notification_bell.png': {
+  'onboarding/notification_bell.webp': {
     size: { width: 300, height: 300 },
     body: `<div style="position:absolute;inset:6%;border-radius:50%;background:${shade(c.amber, 0.6)}"></div>
       <div style="position:absolute;inset:18%;border-radius:50%;border:8px solid ${shade(c.amber, 0.3)}"></div>
@@ -68,15 +69,22 @@ const scenes = {
   },
 };
 
+/** Rendered as PNG (for the transparency), shipped as WebP: a third of the bytes. */
+async function renderWebp(browser, html, options, out) {
+  const png = join(scratchDir('brand'), basename(out, '.webp') + '.png');
+  await renderStill(browser, html, options, png);
+  await pngToWebp(png, out);
+}
+
 export async function buildBrand(browser, assetsRoot) {
   const images = join(assetsRoot, 'images');
   mkdirSync(join(images, 'onboarding'), { recursive: true });
   for (const [file, dark] of [
-    ['tumblewick.png', false],
-    ['tumblewick_dark.png', true],
+    ['tumblewick.webp', false],
+    ['tumblewick_dark.webp', true],
   ]) {
     const { body, css } = logo(dark);
-    await renderStill(
+    await renderWebp(
       browser,
       htmlDocument(body, css),
       { width: 540, height: 140, scale: 2, transparent: true },
@@ -84,7 +92,7 @@ export async function buildBrand(browser, assetsRoot) {
     );
   }
   for (const [file, { size, body }] of Object.entries(scenes)) {
-    await renderStill(
+    await renderWebp(
       browser,
       htmlDocument(`<div style="position:relative;width:100%;height:100%">${body}</div>`),
       { ...size, scale: 2, transparent: true },

@@ -12,8 +12,22 @@ describe('localised text', () => {
   it.each([
     [1, '1 page left'],
     [2, '2 pages left'],
+    [0, '0 pages left'],
   ])('chooses the plural form for %i', (count, text) => {
     expect(t('pages_left', { count })).toBe(text);
+  });
+
+  it.each([
+    [0, 'Printed just now'],
+    [1, 'Printed 1 minute ago'],
+    [5, 'Printed 5 minutes ago'],
+  ])('takes the zero form for 0 where the key has one (%i)', (minutes, text) => {
+    expect(t('printed_minutes_ago', { count: minutes, minutes })).toBe(text);
+  });
+
+  it('reads a missing key as itself and a missing argument as its braces', () => {
+    expect(tDynamic('benefits.nothing.title')).toBe('benefits.nothing.title');
+    expect(t('printed_days_ago', { count: 2 })).toBe('Printed {days} days ago');
   });
 
   it('replaces named arguments in braces, without escaping them', () => {

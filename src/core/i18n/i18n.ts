@@ -1,5 +1,3 @@
-import i18next, { type TOptions } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
 import en from './en.json';
 
 type Leaves<T, Prefix extends string = ''> = {
@@ -11,39 +9,61 @@ type Leaves<T, Prefix extends string = ''> = {
 /** Every key of the translation file; count keys are named without their plural suffix. */
 export type TranslationKey = Leaves<typeof en>;
 
-export const localisationServiceName = 'i18next';
+type Args = Record<string, string | number>;
+type Texts = { readonly [key: string]: string | Texts };
 
-/** Loads the English texts; braces mark named arguments, as in "{days}". */
-export async function initLocalisation(): Promise<void> {
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    fallbackLng: 'en',
-    supportedLngs: ['en'],
-    resources: { en: { translation: en } },
-    interpolation: { prefix: '{', suffix: '}', escapeValue: false },
-    returnNull: false,
-  });
+export const localisationServiceName = 'Translations';
+
+let texts: ReadonlyMap<string, string> = new Map();
+const plurals = new Intl.PluralRules('en');
+
+/** Every text under its dotted key ("reasons_installing.teach_science"). */
+function flatten(group: Texts, prefix = '', into = new Map<string, string>()): Map<string, string> {
+  for (const [key, value] of Object.entries(group)) {
+    if (typeof value === 'string') into.set(prefix + key, value);
+    else flatten(value, `${prefix}${key}.`, into);
+  }
+  return into;
 }
 
-type Args = Record<string, string | number>;
+/** Loads the English texts; braces mark named arguments, as in "{days}". */
+export function initLocalisation(): Promise<void> {
+  texts = flatten(en);
+  return Promise.resolve();
+}
+
+/**
+ * The text of `key`: for a `count`, the form "key_zero" (for 0, where there is one), else the form the
+ * language's plural rule picks ("key_one", "key_other"). A missing key reads as itself, a missing
+ * argument as its braces.
+ */
+function translate(key: string, args?: Args): string {
+  const count = args?.count;
+  let text: string | undefined;
+  if (typeof count === 'number') {
+    text = (count === 0 ? texts.get(`${key}_zero`) : undefined) ?? texts.get(`${key}_${plurals.select(count)}`);
+  }
+  text ??= texts.get(key) ?? key;
+  if (!args) return text;
+  return text.replace(/\{(\w+)\}/g, (braces, name: string) => (name in args ? String(args[name]) : braces));
+}
 
 /** The text of a key; `count` picks the plural form of count keys. */
 export function t(key: TranslationKey, args?: Args): string {
-  return i18next.t(key, args as TOptions);
+  return translate(key, args);
 }
 
 /** A key composed at run time (e.g. "benefits." + id + ".title"). */
 export function tDynamic(key: string, args?: Args): string {
-  return i18next.t(key, args as TOptions);
+  return translate(key, args);
 }
 
-/** The language the app speaks, as a language tag. */
+/** The language the app speaks, as a language tag: English only. */
 export function appLanguage(): string {
-  return i18next.resolvedLanguage ?? 'en';
+  return 'en';
 }
 
-/** `t` for screens: re-renders when the language changes. */
+/** `t` for screens; the language is fixed for the run, so it never changes under them. */
 export function useT(): typeof t {
-  const { t: translate } = useTranslation();
-  return (key, args) => translate(key, args as TOptions);
+  return t;
 }

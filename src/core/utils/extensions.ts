@@ -14,3 +14,11 @@ export function random<T>(items: Iterable<T>): T | undefined {
   const list = [...items];
   return list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)];
 }
+
+/**
+ * `items` as a list nobody can change: itself when it is already frozen, else a frozen copy. Table
+ * loads build records from lists they freeze themselves, so most records copy nothing.
+ */
+export function frozenList<T>(items: readonly T[]): readonly T[] {
+  return Object.isFrozen(items) ? items : Object.freeze([...items]);
+}

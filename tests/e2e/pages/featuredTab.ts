@@ -20,8 +20,11 @@ export class FeaturedTab {
     return tab;
   }
 
+  /** Where the playlist strip shows its content: its scroll position plus its track's moving shift. */
   stripOffset(): Promise<number> {
-    return this.playlists.evaluate((el) => el.scrollLeft);
+    return this.playlists.evaluate(
+      (el) => el.scrollLeft - new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).m41,
+    );
   }
 
   /** The big card of the first story in the feed. */

@@ -7,9 +7,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { fitFontSize } from './autoSize';
 import { FitGroup } from './fitGroup';
 import styles from './AutoSizeText.module.css';
+import { refitOnResize, requestFit } from './fitScheduler';
 
 const FitGroupContext = createContext<FitGroup | null>(null);
 
@@ -33,30 +33,25 @@ export function AutoSizeText({ text, className, maxLines, minFontSize = 12, as: 
   const ref = useRef<HTMLElement>(null);
   const group = useContext(FitGroupContext);
 
+  // Fitted with every other text of the same commit, before the paint (see fitScheduler).
   useLayoutEffect(() => {
     const el = ref.current!;
     const member = {};
-    const draw = (own: number) => (el.style.fontSize = `${group?.size ?? own}px`);
     let own = minFontSize;
-    const fit = () => {
-      el.style.fontSize = '';
-      el.dataset.measuring = 'true';
-      const start = parseFloat(getComputedStyle(el).fontSize);
-      own = fitFontSize(start, minFontSize, (candidate) => {
-        el.style.fontSize = `${candidate}px`;
-        const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || candidate * 1.2;
-        return el.scrollHeight <= Math.ceil(lineHeight * maxLines) + 1;
-      });
-      delete el.dataset.measuring;
-      draw(own);
-      group?.report(member, own);
-    };
-    fit();
-    const unsubscribe = group?.subscribe(() => draw(own));
-    const resize = new ResizeObserver(fit);
-    if (el.parentElement) resize.observe(el.parentElement);
+    const draw = () => (el.style.fontSize = `${group?.size ?? own}px`);
+    requestFit(el, {
+      maxLines,
+      minFontSize,
+      onFitted: (size) => {
+        own = size;
+        draw();
+        group?.report(member, size);
+      },
+    });
+    const unsubscribe = group?.subscribe(draw);
+    const stopRefitting = refitOnResize(el);
     return () => {
-      resize.disconnect();
+      stopRefitting();
       unsubscribe?.();
       group?.leave(member);
     };

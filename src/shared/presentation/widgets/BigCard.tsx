@@ -24,10 +24,10 @@ const designHeight = 480;
 
 /** The featured tab's large card, drawn at 330 × 480 and scaled to fit the space it is given. */
 export function BigCard({ title, imageUrl, onTap, isBookmarked, isDone, onBookmarkTap, badge }: BigCardProps) {
-  const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
+  const ref = useFitScale<HTMLDivElement>(designWidth, designHeight);
   return (
     <div ref={ref} className={styles.fit}>
-      <article className={styles.card} style={drawnAt(scale, true)}>
+      <article className={styles.card} style={drawnAt({ centred: true })}>
         <ShimmeredNetworkImage imageUrl={imageUrl} />
         <div className={styles.shade} />
         <button type="button" className={styles.tapTarget} onClick={onTap} aria-label={title} />

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Log } from '@/core/logging/log';
+import { addPostFrameCallback } from '@/core/startup/firstFrame';
 
 function register(): void {
   navigator.serviceWorker.register(import.meta.env.BASE_URL + 'sw.js').then(
@@ -8,13 +9,21 @@ function register(): void {
   );
 }
 
+function whenIdle(callback: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(callback);
+  else setTimeout(callback, 1000);
+}
+
 /**
- * Installs the service worker that keeps the built app for offline starts, once the page is idle so
- * its downloads never compete with the first paint. Phones load the app from the package, and the
- * dev server has no worker.
+ * Installs the service worker that keeps the built app for offline starts. Its precache is over a
+ * hundred downloads, so it starts only once the first screen is on view, the page has loaded and the
+ * main thread is idle: never in competition with the first screen's own requests and pictures.
+ * Phones load the app from the package, and the dev server has no worker.
  */
 export function registerOfflineShell(): void {
   if (Capacitor.isNativePlatform() || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 3000 });
-  else setTimeout(register, 1000);
+  addPostFrameCallback(() => {
+    if (document.readyState === 'complete') whenIdle(register);
+    else window.addEventListener('load', () => whenIdle(register), { once: true });
+  });
 }

@@ -27,13 +27,15 @@ const errors = () => localLogRecorder.lines.filter((l) => l.level === 'error').m
 beforeEach(() => localLogRecorder.clear());
 
 describe('SoundApi', () => {
-  it('is its own state and preloads every sound asset when created', async () => {
+  it('is its own state and reads no sound until one is played', async () => {
     const { registry, pool, reads } = await setUp();
     const api = registry.read(soundApiProvider);
     expect(registry.notifier(soundApiProvider)).toBe(api);
     await settle();
-    expect(reads).toEqual(Object.values(soundAssets));
-    expect(pool.loads).toHaveLength(3);
+    expect(reads).toEqual([]);
+    await api.play(soundAssets.applause);
+    expect(reads).toEqual([soundAssets.applause]);
+    expect(pool.loads).toHaveLength(1);
   });
 
   it('plays the same sound twice with one decode', async () => {
@@ -41,7 +43,7 @@ describe('SoundApi', () => {
     const api = registry.read(soundApiProvider);
     await api.play(soundAssets.cheering);
     await api.play(soundAssets.cheering);
-    expect(pool.loads).toHaveLength(3);
+    expect(pool.loads).toHaveLength(1);
     expect(pool.plays).toHaveLength(2);
     expect(pool.plays[0]).toBe(pool.plays[1]);
   });
@@ -57,11 +59,10 @@ describe('SoundApi', () => {
   it('logs a missing asset, plays nothing and does not fail its caller; a later play tries again', async () => {
     const { registry, pool, reads } = await setUp([soundAssets.completed]);
     const api = registry.read(soundApiProvider);
-    await settle();
-    expect(errors()).toEqual(['Error preloading sound: Error: no asset ' + soundAssets.completed]);
     await expect(api.play(soundAssets.completed)).resolves.toBeUndefined();
-    expect(errors()[1]).toBe('Error playing sound: Error: no asset ' + soundAssets.completed);
+    expect(errors()).toEqual(['Error playing sound: Error: no asset ' + soundAssets.completed]);
     expect(pool.plays).toEqual([]);
+    await api.play(soundAssets.completed);
     expect(reads.filter((r) => r === soundAssets.completed)).toHaveLength(2);
   });
 

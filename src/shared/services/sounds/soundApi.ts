@@ -1,6 +1,6 @@
 import { Log } from '@/core/logging/log';
 import { Notifier, notifierProvider, provider } from '@/core/registry';
-import { soundAssets, type SoundPool } from './types';
+import type { SoundPool } from './types';
 import { WebAudioSoundPool } from './webAudioSoundPool';
 
 export type AssetBytesLoader = (assetPath: string) => Promise<ArrayBuffer>;
@@ -17,7 +17,10 @@ const maxRequestsKept = 50;
 export const soundPoolProvider = provider<SoundPool>('soundPoolProvider', () => new WebAudioSoundPool());
 export const assetBytesLoaderProvider = provider<AssetBytesLoader>('assetBytesLoaderProvider', () => loadAssetBytes);
 
-/** Short sound effects; each asset is decoded once and kept for the run. */
+/**
+ * Short sound effects; each asset is fetched and decoded on its first play (never at start-up, where
+ * the audio context alone costs a long task) and kept for the run.
+ */
 export class SoundApi extends Notifier<SoundApi> {
   readonly #ids = new Map<string, Promise<number>>();
   readonly #requests: string[] = [];
@@ -28,14 +31,7 @@ export class SoundApi extends Notifier<SoundApi> {
   }
 
   build(): SoundApi {
-    for (const path of Object.values(soundAssets)) {
-      this.preload(path).catch((error: unknown) => Log.error('Error preloading sound: ' + String(error)));
-    }
     return this;
-  }
-
-  async preload(assetPath: string): Promise<void> {
-    await this.#soundId(assetPath);
   }
 
   /** Never fails its caller: a missing asset or a pool failure is logged and nothing plays. */

@@ -14,6 +14,11 @@ import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-
 import { ActivityModel, type ActivityFields } from './activityModel';
 import { safetyFlagsOf } from './safetyFlag';
 
+// Cell readers made once for every row of a load, rather than once per row.
+const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+const list = (row: CsvRow, column: string) => SeparatorListConverter.fromCell(requiredCell(row, column));
+const uri = (row: CsvRow, column: string) => UriConverter.fromCell(requiredCell(row, column));
+
 /** One row of the activities table before its identifiers are resolved. */
 export class ActivityDto {
   constructor(
@@ -42,26 +47,23 @@ export class ActivityDto {
   }
 
   static fromRow(row: CsvRow): ActivityDto {
-    const text = (column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-    const list = (column: string) => SeparatorListConverter.fromCell(requiredCell(row, column));
-    const uri = (column: string) => UriConverter.fromCell(requiredCell(row, column));
     const homeScreen = optionalCell(row, 'Home screen');
     const safety = optionalCell(row, 'Safety');
     return new ActivityDto(
-      text('ID'),
-      text('Title'),
-      uri('Video URL'),
-      text('Category ID'),
-      text('Subcategory ID'),
-      text('Duration ID'),
-      text('Location ID'),
-      text('At hand ID'),
-      text('Skill level ID'),
-      list('Age group IDs'),
-      list('Material IDs'),
-      list('Steps'),
-      uri('Home GIF URL'),
-      uri('Grid GIF URL'),
+      text(row, 'ID'),
+      text(row, 'Title'),
+      uri(row, 'Video URL'),
+      text(row, 'Category ID'),
+      text(row, 'Subcategory ID'),
+      text(row, 'Duration ID'),
+      text(row, 'Location ID'),
+      text(row, 'At hand ID'),
+      text(row, 'Skill level ID'),
+      list(row, 'Age group IDs'),
+      list(row, 'Material IDs'),
+      list(row, 'Steps'),
+      uri(row, 'Home GIF URL'),
+      uri(row, 'Grid GIF URL'),
       DateConverter.fromCell(requiredCell(row, 'Creation date')),
       EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Scientific explanation')),
       homeScreen === undefined ? undefined : BooleanConverter.fromCell(homeScreen),

@@ -1,4 +1,5 @@
 import { LocalDate, type Uri } from '@/core/utils/converters';
+import { frozenList } from '@/core/utils/extensions';
 import { fillerParagraphs, fillerWords, randomInt } from '@/core/utils/fillerText';
 import { recordText } from '@/core/utils/recordText';
 import {
@@ -77,9 +78,9 @@ export class ActivityModel implements BookmarkedItem, SearchableItem, HomeElemen
     this.location = fields.location;
     this.atHand = fields.atHand;
     this.skillLevel = fields.skillLevel;
-    this.ageGroups = Object.freeze([...fields.ageGroups]);
-    this.materials = Object.freeze([...fields.materials]);
-    this.steps = Object.freeze([...fields.steps]);
+    this.ageGroups = frozenList(fields.ageGroups);
+    this.materials = frozenList(fields.materials);
+    this.steps = frozenList(fields.steps);
     this.homeGifUrl = fields.homeGifUrl;
     this.gridGifUrl = fields.gridGifUrl;
     this.scientificExplanation = fields.scientificExplanation;

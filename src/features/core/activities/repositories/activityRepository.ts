@@ -5,6 +5,7 @@ import { Catalogue, pageOf } from '@/features/core/common/repositories/catalogQu
 import {
   loadIndexes,
   lookUpAll,
+  lookUpsOf,
   type ContentDependencies,
 } from '@/features/core/common/repositories/contentDependencies';
 import type { FilterItem } from '@/features/search/models/filterItem';
@@ -83,11 +84,13 @@ async function resolveActivities(
   dependencies: ActivityRepositoryDependencies,
 ): Promise<ActivityModel[]> {
   const [indexes, materials] = await Promise.all([loadIndexes(dependencies), dependencies.materials.getIndex()]);
-  const { categories, durations, locations, atHands, skillLevels, ageGroups } = indexes;
+  const { categories, durations, locations, atHands, skillLevels } = indexes;
+  const lookUp = lookUpsOf(indexes);
+  const material = (id: string) => materials.getItem(id);
   const activities: ActivityModel[] = [];
   for (const dto of rows) {
-    const materialList = lookUpAll(dto.materialIds, (id) => materials.getItem(id));
-    const ageGroupList = lookUpAll(dto.ageGroupIds, (id) => ageGroups.getItem(id));
+    const materialList = lookUpAll(dto.materialIds, material);
+    const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
     const category = categories.getCategory(dto.categoryId);
     const subcategory = categories.getCategory(dto.subcategoryId);
     const duration = durations.getItem(dto.durationId);

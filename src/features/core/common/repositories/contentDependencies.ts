@@ -31,6 +31,19 @@ export type ContentIndexes = {
   readonly ageGroups: ItemIndex<AgeGroupModel>;
 };
 
+/** One look-up function per index, made once per table load rather than once per row. */
+export function lookUpsOf(indexes: ContentIndexes) {
+  const { categories, durations, locations, atHands, skillLevels, ageGroups } = indexes;
+  return {
+    category: (id: string) => categories.getCategory(id),
+    duration: (id: string) => durations.getItem(id),
+    location: (id: string) => locations.getItem(id),
+    atHand: (id: string) => atHands.getItem(id),
+    skillLevel: (id: string) => skillLevels.getItem(id),
+    ageGroup: (id: string) => ageGroups.getItem(id),
+  };
+}
+
 export async function loadIndexes(dependencies: ContentDependencies): Promise<ContentIndexes> {
   const [categories, durations, locations, atHands, skillLevels, ageGroups] = await Promise.all([
     dependencies.categories.getIndex(),
@@ -49,11 +62,11 @@ export function lookUpOptional<T>(id: string | undefined, lookUp: (id: string) =
 }
 
 /** The records found for a list of identifiers, in list order; misses are dropped. */
-export function lookUpAll<T>(ids: readonly string[], lookUp: (id: string) => T | undefined): T[] {
+export function lookUpAll<T>(ids: readonly string[], lookUp: (id: string) => T | undefined): readonly T[] {
   const found: T[] = [];
   for (const id of ids) {
     const item = lookUp(id.trim());
     if (item !== undefined) found.push(item);
   }
-  return found;
+  return Object.freeze(found);
 }

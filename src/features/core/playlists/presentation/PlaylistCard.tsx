@@ -28,11 +28,11 @@ export function PlaylistCard({ playlist, titleAs }: PlaylistCardProps) {
     void registry.read(analyticsApiProvider).logOpenPlaylist(playlist.id);
     void router.push(new PlaylistRoute({ id: playlist.id, playlist }));
   };
-  const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
+  const ref = useFitScale<HTMLDivElement>(designWidth, designHeight);
   const kept = isSavedWhole(useWatch(offlinePlaylistsNotifierProvider), playlist.id);
   return (
     <div ref={ref} className={styles.fit}>
-      <div className={styles.card} style={drawnAt(scale, true)} data-testid="playlist-card">
+      <div className={styles.card} style={drawnAt({ centred: true })} data-testid="playlist-card">
         <div className={styles.picture}>
           <ShimmeredNetworkImage imageUrl={playlist.imageUrl} />
           <button type="button" className={styles.tap} aria-label={playlist.title} onClick={open} />

@@ -23,14 +23,7 @@ beforeEach(() => {
   installMemoryCaches();
   intersection = installFakeIntersectionObserver();
   localLogRecorder.clear();
-  // jsdom lays nothing out and has no object URLs; sizes and pixels are not what these tests look at.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  // jsdom has no object URLs; pixels are not what these tests look at.
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:test/1');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
   // The CSV reader also prints bad rows for whoever writes the tables; the tests keep that quiet.

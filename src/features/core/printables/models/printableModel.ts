@@ -1,4 +1,5 @@
 import type { LocalDate, Uri } from '@/core/utils/converters';
+import { frozenList } from '@/core/utils/extensions';
 import { recordText } from '@/core/utils/recordText';
 import type { CategoryModel } from '@/features/classification/category/models/categoryModel';
 import type {
@@ -61,12 +62,12 @@ export class PrintableModel implements SearchableItem {
     this.id = fields.id;
     this.title = fields.title;
     this.category = fields.category;
-    this.ageGroups = Object.freeze([...fields.ageGroups]);
+    this.ageGroups = frozenList(fields.ageGroups);
     this.imageUrlForGrid = fields.imageUrlForGrid;
     this.numberOfPages = fields.numberOfPages;
     this.shortDescription = fields.shortDescription;
     this.longDescription = fields.longDescription;
-    this.imageUrls = Object.freeze([...fields.imageUrls]);
+    this.imageUrls = frozenList(fields.imageUrls);
     this.creationDate = fields.creationDate;
     this.subcategory = fields.subcategory;
     this.a4Url = fields.a4Url;

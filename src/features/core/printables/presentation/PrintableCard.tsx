@@ -20,11 +20,11 @@ export function pageCountText(numberOfPages: number): string {
 export function PrintableCard({ printable }: { printable: PrintableModel }) {
   const router = useRouter();
   const printedAt = useWatch(printedDateTimeProvider(printable)).valueOrNull;
-  const { ref, scale } = useFitScale<HTMLDivElement>(370, 250);
+  const ref = useFitScale<HTMLDivElement>(370, 250);
   const open = () => void router.push(new PrintableRoute({ printable }));
   return (
     <div ref={ref} className={styles.fit}>
-      <div className={styles.card} style={drawnAt(Math.min(1, scale))} data-testid="printable-card">
+      <div className={styles.card} style={drawnAt({ atMostOne: true })} data-testid="printable-card">
         {/* The tap target lies under the picture, so a picture's own "Try again" keeps its taps. */}
         <button type="button" role="link" className={styles.tap} aria-label={printable.title} onClick={open} />
         <div className={styles.picture}>

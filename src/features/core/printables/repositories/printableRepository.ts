@@ -4,6 +4,7 @@ import { Catalogue } from '@/features/core/common/repositories/catalogQueries';
 import {
   loadIndexes,
   lookUpAll,
+  lookUpsOf,
   lookUpOptional,
   type ContentDependencies,
   type ContentIndexes,
@@ -57,16 +58,17 @@ export class CsvPrintableRepository implements PrintableRepository {
 }
 
 function resolvePrintables(rows: readonly PrintableDto[], indexes: ContentIndexes): PrintableModel[] {
-  const { categories, durations, locations, atHands, skillLevels, ageGroups } = indexes;
+  const { categories } = indexes;
+  const lookUp = lookUpsOf(indexes);
   const printables: PrintableModel[] = [];
   for (const dto of rows) {
     const category = categories.getCategory(dto.categoryId);
-    const subcategory = lookUpOptional(dto.subcategoryId, (id) => categories.getCategory(id));
-    const ageGroupList = lookUpAll(dto.ageGroupIds, (id) => ageGroups.getItem(id));
-    const location = lookUpOptional(dto.locationId, (id) => locations.getItem(id));
-    const atHand = lookUpOptional(dto.atHandId, (id) => atHands.getItem(id));
-    const skillLevel = lookUpOptional(dto.skillLevelId, (id) => skillLevels.getItem(id));
-    const duration = lookUpOptional(dto.durationId, (id) => durations.getItem(id));
+    const subcategory = lookUpOptional(dto.subcategoryId, lookUp.category);
+    const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
+    const location = lookUpOptional(dto.locationId, lookUp.location);
+    const atHand = lookUpOptional(dto.atHandId, lookUp.atHand);
+    const skillLevel = lookUpOptional(dto.skillLevelId, lookUp.skillLevel);
+    const duration = lookUpOptional(dto.durationId, lookUp.duration);
     try {
       if (category === undefined) throw new Error(`Category not found: ${dto.categoryId}`);
       const references = { category, subcategory, location, atHand, skillLevel, duration };

@@ -13,6 +13,10 @@ import type { AgeGroupModel } from '@/features/classification/misc/models/refere
 import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { StoryModel, type StoryFields } from './storyModel';
 
+// Cell readers made once for every row of a load, rather than once per row.
+const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+const optionalId = (row: CsvRow, column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
+
 /** One row of the stories table before its identifiers are resolved. */
 export class StoryDto {
   constructor(
@@ -35,22 +39,20 @@ export class StoryDto {
   }
 
   static fromRow(row: CsvRow): StoryDto {
-    const text = (column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-    const optionalId = (column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
     return new StoryDto(
-      text('ID'),
-      text('Title'),
-      text('Category ID'),
+      text(row, 'ID'),
+      text(row, 'Title'),
+      text(row, 'Category ID'),
       UriConverter.fromCell(requiredCell(row, 'Image URL for Home')),
-      text('Image URL for Grid'),
+      text(row, 'Image URL for Grid'),
       SeparatorListConverter.fromCell(requiredCell(row, 'Story text')),
       DateConverter.fromCell(requiredCell(row, 'Creation date')),
       BooleanConverter.fromCell(requiredCell(row, 'Home screen')),
       SeparatorListConverter.fromCell(requiredCell(row, 'Age group IDs')),
-      optionalId('Duration ID'),
-      optionalId('Location ID'),
-      optionalId('At hand ID'),
-      optionalId('Skill level ID'),
+      optionalId(row, 'Duration ID'),
+      optionalId(row, 'Location ID'),
+      optionalId(row, 'At hand ID'),
+      optionalId(row, 'Skill level ID'),
       optionalCell(row, 'Subcategory ID'),
     );
   }

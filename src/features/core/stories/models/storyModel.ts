@@ -1,4 +1,5 @@
 import type { LocalDate, Uri } from '@/core/utils/converters';
+import { frozenList } from '@/core/utils/extensions';
 import { recordText } from '@/core/utils/recordText';
 import {
   bookmarkedItemEquals,
@@ -60,10 +61,10 @@ export class StoryModel implements BookmarkedItem, SearchableItem, HomeElement {
     this.duration = fields.duration;
     this.imageUrlForHome = fields.imageUrlForHome;
     this.imageUrlForGrid = fields.imageUrlForGrid;
-    this.storyParagraphs = Object.freeze([...fields.storyParagraphs]);
+    this.storyParagraphs = frozenList(fields.storyParagraphs);
     this.creationDate = fields.creationDate;
     this.showInHome = fields.showInHome;
-    this.ageGroups = Object.freeze([...fields.ageGroups]);
+    this.ageGroups = frozenList(fields.ageGroups);
     this.location = fields.location;
     this.atHand = fields.atHand;
     this.skillLevel = fields.skillLevel;

@@ -4,6 +4,7 @@ import { Catalogue } from '@/features/core/common/repositories/catalogQueries';
 import {
   loadIndexes,
   lookUpAll,
+  lookUpsOf,
   lookUpOptional,
   type ContentDependencies,
   type ContentIndexes,
@@ -76,16 +77,17 @@ export class CsvStoryRepository implements StoryRepository {
 }
 
 function resolveStories(rows: readonly StoryDto[], indexes: ContentIndexes): StoryModel[] {
-  const { categories, durations, locations, atHands, skillLevels, ageGroups } = indexes;
+  const { categories } = indexes;
+  const lookUp = lookUpsOf(indexes);
   const stories: StoryModel[] = [];
   for (const dto of rows) {
-    const ageGroupList = lookUpAll(dto.ageGroupIds, (id) => ageGroups.getItem(id));
-    const duration = lookUpOptional(dto.durationId, (id) => durations.getItem(id));
-    const location = lookUpOptional(dto.locationId, (id) => locations.getItem(id));
-    const atHand = lookUpOptional(dto.atHandId, (id) => atHands.getItem(id));
-    const skillLevel = lookUpOptional(dto.skillLevelId, (id) => skillLevels.getItem(id));
+    const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
+    const duration = lookUpOptional(dto.durationId, lookUp.duration);
+    const location = lookUpOptional(dto.locationId, lookUp.location);
+    const atHand = lookUpOptional(dto.atHandId, lookUp.atHand);
+    const skillLevel = lookUpOptional(dto.skillLevelId, lookUp.skillLevel);
     const category = categories.getCategory(dto.categoryId);
-    const subcategory = lookUpOptional(dto.subcategoryId, (id) => categories.getCategory(id));
+    const subcategory = lookUpOptional(dto.subcategoryId, lookUp.category);
     if (category === undefined) {
       Log.error(`Error Category not found: ${dto.categoryId} in ${STORIES_PATH}: can't read row ${dto.toString()}`);
       continue;

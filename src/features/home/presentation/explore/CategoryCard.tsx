@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { CategoryModel } from '@/features/classification/category/models/categoryModel';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
-import { useFitScale } from '@/shared/presentation/widgets/useFitScale';
+import { drawnAt, useFitScale } from '@/shared/presentation/widgets/useFitScale';
 import { useCategoryTap } from './useCategoryTap';
 import styles from './CategoryCard.module.css';
 
@@ -21,12 +21,12 @@ interface CategoryCardProps {
 
 /** A category's looping animation on a tile with its name below, laid out at 100 × 160 and scaled to fit. */
 export function CategoryCard({ category, onOpenFailed }: CategoryCardProps) {
-  const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
+  const ref = useFitScale<HTMLDivElement>(designWidth, designHeight);
   const { pending, onCategoryTap } = useCategoryTap(category, onOpenFailed);
   const still = reducedMotion();
   return (
     <div ref={ref} className={styles.fit} data-testid="category-card">
-      <div className={styles.card} style={{ transform: `translate(-50%, -50%) scale(${scale})` }}>
+      <div className={styles.card} style={drawnAt({ centred: true })}>
         <button
           type="button"
           className={styles.tile}

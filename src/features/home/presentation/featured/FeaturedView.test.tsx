@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
 import { AsyncValue, override, RegistryScope, type Override } from '@/core/registry';
 import { RouterContext } from '@/core/router/routerContext';
@@ -10,15 +10,6 @@ import { fixtureCatalogue } from '@/test/catalogue/fixtures';
 import { FeaturedView } from './FeaturedView';
 
 beforeAll(() => initLocalisation());
-
-// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
 
 async function renderFeatured(overrides: Override[] = []) {
   const { registry } = await fixtureCatalogue({}, { overrides });

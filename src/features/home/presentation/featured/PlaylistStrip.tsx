@@ -9,13 +9,15 @@ export function PlaylistStrip({ playlists }: { playlists: readonly PlaylistModel
   const strip = usePlaylistAutoScroll();
   return (
     <AutoSizeGroup>
-      <ul ref={strip} className={styles.strip} data-testid="playlist-strip">
-        {playlists.map((playlist) => (
-          <li key={playlist.id} className={styles.playlist}>
-            <PlaylistCard playlist={playlist} titleAs="h3" />
-          </li>
-        ))}
-      </ul>
+      <div ref={strip} className={`${styles.strip} ${styles.playlistStrip}`} data-testid="playlist-strip">
+        <ul className={styles.track}>
+          {playlists.map((playlist) => (
+            <li key={playlist.id} className={styles.playlist}>
+              <PlaylistCard playlist={playlist} titleAs="h3" />
+            </li>
+          ))}
+        </ul>
+      </div>
     </AutoSizeGroup>
   );
 }

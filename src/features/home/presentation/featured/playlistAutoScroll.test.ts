@@ -1,109 +1,118 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlaylistAutoScroller, type ScrollBox } from './playlistAutoScroll';
+import { FakeAnimation, fakeAnimatable } from '@/test/fakeAnimation';
+import { PlaylistAutoScroller, cyclePosition, type ScrollBox } from './playlistAutoScroll';
 
-function box(scrollWidth: number, clientWidth: number, scrollLeft = 0): ScrollBox {
-  return { scrollLeft, scrollWidth, clientWidth };
+function strip(scrollWidth: number, clientWidth: number, scrollLeft = 0) {
+  const box: ScrollBox = { scrollLeft, scrollWidth, clientWidth };
+  const track = fakeAnimatable();
+  return { box, scroller: new PlaylistAutoScroller(() => ({ box, track })) };
 }
+
+const lastAnimation = () => FakeAnimation.made.at(-1)!;
+
+describe('cyclePosition', () => {
+  it.each([
+    [0, 10, 0, 'forward'],
+    [4, 10, 4, 'forward'],
+    [10, 10, 10, 'backward'],
+    [13, 10, 7, 'backward'],
+    [20, 10, 0, 'forward'],
+    [25, 10, 5, 'forward'],
+    [7, 0, 0, 'forward'],
+  ])('after %i px over a range of %i: at %i going %s', (travelled, max, offset, direction) => {
+    expect(cyclePosition(travelled, max)).toEqual({ offset, direction });
+  });
+});
 
 describe('PlaylistAutoScroller', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    FakeAnimation.made.length = 0;
+  });
 
-  it('creeps 20 px per second towards the end', () => {
-    const strip = box(1000, 390);
-    const scroller = new PlaylistAutoScroller(() => strip);
+  it('creeps 20 px per second towards the end as one endless linear animation of the track', () => {
+    const { box, scroller } = strip(1000, 390, 0);
     scroller.start();
     vi.advanceTimersByTime(1000);
-    expect(strip.scrollLeft).toBe(20);
-    vi.advanceTimersByTime(49);
-    expect(strip.scrollLeft).toBe(20);
+    expect(scroller.offset).toBe(20);
+    expect(box.scrollLeft).toBe(0);
+    const { keyframes, options } = lastAnimation();
+    expect(keyframes.map((k) => k.transform)).toEqual(['translateX(0px)', 'translateX(-610px)', 'translateX(0px)']);
+    expect(options).toMatchObject({ duration: 2 * 610 * 50, iterations: Infinity, easing: 'linear' });
   });
 
   it('turns at the end and again at the start', () => {
-    const strip = box(400, 390, 8);
-    const scroller = new PlaylistAutoScroller(() => strip);
+    const { scroller } = strip(400, 390, 8);
     scroller.start();
     vi.advanceTimersByTime(100);
-    expect(strip.scrollLeft).toBe(10);
-    expect(scroller.direction).toBe('backward');
+    expect([scroller.offset, scroller.direction]).toEqual([10, 'backward']);
     vi.advanceTimersByTime(500);
-    expect(strip.scrollLeft).toBe(0);
-    expect(scroller.direction).toBe('forward');
+    expect([scroller.offset, scroller.direction]).toEqual([0, 'forward']);
     vi.advanceTimersByTime(50);
-    expect(strip.scrollLeft).toBe(1);
+    expect(scroller.offset).toBe(1);
   });
 
-  it('with nothing to scroll turns on each tick and stays still', () => {
-    const strip = box(300, 390);
-    const scroller = new PlaylistAutoScroller(() => strip);
+  it('with nothing to scroll stays still', () => {
+    const { box, scroller } = strip(300, 390);
     scroller.start();
-    const seen = [0, 1, 2, 3].map(() => {
-      vi.advanceTimersByTime(50);
-      return [strip.scrollLeft, scroller.direction];
-    });
-    expect(seen).toEqual([
-      [0, 'backward'],
-      [0, 'forward'],
-      [0, 'backward'],
-      [0, 'forward'],
-    ]);
+    vi.advanceTimersByTime(500);
+    expect(scroller.running).toBe(false);
+    expect(box.scrollLeft).toBe(0);
   });
 
-  it('keeps its direction through a pause and resumes from where the strip is', () => {
-    const strip = box(400, 390, 9);
-    const scroller = new PlaylistAutoScroller(() => strip);
+  it('hands the shown place to the scroll box when stopped, keeps its direction and resumes from the box', () => {
+    const { box, scroller } = strip(400, 390, 9);
     scroller.start();
     vi.advanceTimersByTime(100);
     expect(scroller.direction).toBe('backward');
     scroller.stop();
+    expect(lastAnimation().cancelled).toBe(true);
+    expect(box.scrollLeft).toBe(9);
+    expect(scroller.isOwnJump(9)).toBe(true);
     expect(scroller.running).toBe(false);
-    strip.scrollLeft = 5;
+    box.scrollLeft = 5;
     vi.advanceTimersByTime(1000);
-    expect(strip.scrollLeft).toBe(5);
+    expect(scroller.offset).toBe(5);
     scroller.resume();
     vi.advanceTimersByTime(50);
-    expect(strip.scrollLeft).toBe(4);
+    expect([scroller.offset, scroller.direction]).toEqual([4, 'backward']);
   });
 
-  it('does not start while paused; start only restarts the timer', () => {
-    const strip = box(1000, 390);
-    const scroller = new PlaylistAutoScroller(() => strip);
+  it('does not start while paused; start restarts from the shown place', () => {
+    const { scroller } = strip(1000, 390);
     scroller.stop();
     scroller.start();
     expect(scroller.running).toBe(false);
     scroller.resume();
-    vi.advanceTimersByTime(40);
+    vi.advanceTimersByTime(100);
     scroller.start();
-    vi.advanceTimersByTime(40);
-    expect(strip.scrollLeft).toBe(0);
-    vi.advanceTimersByTime(10);
-    expect(strip.scrollLeft).toBe(1);
+    expect(FakeAnimation.made.filter((a) => a.playing)).toHaveLength(1);
+    vi.advanceTimersByTime(50);
+    expect(scroller.offset).toBe(3);
   });
 
-  const offScreenBox = box(1000, 390);
-  it.each<[string, ScrollBox | null, boolean]>([
-    ['detached', null, true],
-    ['off screen', offScreenBox, false],
-  ])('does nothing while %s', (_, strip, onScreen) => {
-    const scroller = new PlaylistAutoScroller(
-      () => strip,
-      () => onScreen,
-    );
+  it('holds still out of view and goes on from there when seen again', () => {
+    const { scroller } = strip(1000, 390);
     scroller.start();
-    vi.advanceTimersByTime(500);
-    expect(strip?.scrollLeft ?? 0).toBe(0);
-    expect(scroller.direction).toBe('forward');
+    vi.advanceTimersByTime(100);
+    scroller.setVisible(false);
+    vi.advanceTimersByTime(1000);
+    expect(scroller.offset).toBe(2);
+    scroller.setVisible(true);
+    vi.advanceTimersByTime(50);
+    expect(scroller.offset).toBe(3);
   });
 
-  it('recognises the echo of its own jump and stops on dispose', () => {
-    const strip = box(1000, 390);
-    const scroller = new PlaylistAutoScroller(() => strip);
+  it('does nothing while detached and stops on dispose', () => {
+    const detached = new PlaylistAutoScroller(() => null);
+    detached.start();
+    expect(detached.running).toBe(false);
+    const { box, scroller } = strip(1000, 390);
     scroller.start();
     vi.advanceTimersByTime(150);
-    expect(scroller.isOwnJump(3)).toBe(true);
-    expect(scroller.isOwnJump(40)).toBe(false);
     scroller.dispose();
-    vi.advanceTimersByTime(500);
-    expect(strip.scrollLeft).toBe(3);
+    expect(lastAnimation().cancelled).toBe(true);
+    expect(box.scrollLeft).toBe(0);
   });
 });

@@ -5,27 +5,55 @@ export interface ScrollBox {
   readonly clientWidth: number;
 }
 
+/** The box's content, moved by an animation (a transform, which the compositor plays on its own). */
+export interface Track {
+  animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): Animation;
+}
+
+export interface StripParts {
+  readonly box: ScrollBox;
+  readonly track: Track;
+}
+
 export type ScrollDirection = 'forward' | 'backward';
 
+/** The strip creeps 1 px per this many milliseconds. */
 export const kAutoScrollTickMs = 50;
 
 /**
- * Creeps a strip 1 px per tick, turning at either end. Touches and scrolls pause it; the direction
- * survives a pause. Ticks while the strip is detached, hidden or paused do nothing.
+ * Where a strip is after `travelled` px of creeping, counted along one back-and-forth cycle that
+ * starts at 0 going forward and turns at `max` and again at 0.
+ */
+export function cyclePosition(travelled: number, max: number): { offset: number; direction: ScrollDirection } {
+  if (max <= 0) return { offset: 0, direction: 'forward' };
+  const phase = travelled % (2 * max);
+  return phase < max ? { offset: phase, direction: 'forward' } : { offset: 2 * max - phase, direction: 'backward' };
+}
+
+interface Run {
+  readonly animation: Animation;
+  readonly box: ScrollBox;
+  /** The box's scroll position while the track moves; the track's shift is measured from it. */
+  readonly scrollLeft: number;
+  readonly max: number;
+}
+
+/**
+ * Creeps a strip 1 px per 50 ms, turning at either end, as one endless animation of its track, so
+ * no step runs on the main thread. Touches and scrolls stop it: the shown position becomes the
+ * box's scroll position (for the finger to take over) and the direction survives the pause.
  */
 export class PlaylistAutoScroller {
   #direction: ScrollDirection = 'forward';
-  #timer: ReturnType<typeof setInterval> | undefined;
   #paused = false;
+  #visible = true;
+  #run: Run | undefined;
   #lastJump: number | undefined;
 
-  constructor(
-    private readonly box: () => ScrollBox | null,
-    private readonly isOnScreen: () => boolean = () => true,
-  ) {}
+  constructor(private readonly strip: () => StripParts | null) {}
 
   get direction(): ScrollDirection {
-    return this.#direction;
+    return this.#run ? this.#where(this.#run).direction : this.#direction;
   }
 
   get paused(): boolean {
@@ -33,16 +61,37 @@ export class PlaylistAutoScroller {
   }
 
   get running(): boolean {
-    return this.#timer !== undefined;
+    return this.#run !== undefined;
+  }
+
+  /** Where the strip shows its content: the scroll position plus the track's current shift. */
+  get offset(): number | undefined {
+    return this.#run ? this.#where(this.#run).offset : this.strip()?.box.scrollLeft;
   }
 
   start(): void {
-    this.#cancel();
-    if (!this.#paused) this.#timer = setInterval(() => this.#tick(), kAutoScrollTickMs);
+    this.#settle();
+    const parts = this.strip();
+    if (this.#paused || !parts) return;
+    const { box, track } = parts;
+    const max = Math.max(0, box.scrollWidth - box.clientWidth);
+    if (max === 0) return;
+    const from = Math.min(Math.max(box.scrollLeft, 0), max);
+    const shift = (offset: number) => ({ transform: `translateX(${box.scrollLeft - offset}px)` });
+    const animation = track.animate([shift(0), { ...shift(max), offset: 0.5 }, shift(0)], {
+      duration: 2 * max * kAutoScrollTickMs,
+      iterations: Infinity,
+      easing: 'linear',
+    });
+    // Into the cycle at the strip's place, on the leg of its direction.
+    const travelled = this.#direction === 'forward' ? from : 2 * max - from;
+    animation.currentTime = travelled * kAutoScrollTickMs;
+    if (!this.#visible) animation.pause();
+    this.#run = { animation, box, scrollLeft: box.scrollLeft, max };
   }
 
   stop(): void {
-    this.#cancel();
+    this.#settle();
     this.#paused = true;
   }
 
@@ -51,40 +100,45 @@ export class PlaylistAutoScroller {
     this.start();
   }
 
+  /** Sizes changed: carries on from where the strip is, over its new width. */
+  refresh(): void {
+    if (this.#run) this.start();
+  }
+
+  /** Out of view the strip holds still; it goes on from the same place when seen again. */
+  setVisible(visible: boolean): void {
+    this.#visible = visible;
+    if (visible) this.#run?.animation.play();
+    else this.#run?.animation.pause();
+  }
+
   dispose(): void {
-    this.#cancel();
+    this.#run?.animation.cancel();
+    this.#run = undefined;
   }
 
-  /** Whether a scroll event at `offset` is the echo of this scroller's own last jump. */
+  /** Whether a scroll event at `offset` is the echo of this scroller's own doing, not the user's. */
   isOwnJump(offset: number): boolean {
-    return this.#lastJump !== undefined && Math.abs(offset - this.#lastJump) < 1;
+    const near = (at: number | undefined) => at !== undefined && Math.abs(offset - at) < 1;
+    return near(this.#lastJump) || near(this.#run?.scrollLeft);
   }
 
-  #cancel(): void {
-    if (this.#timer !== undefined) clearInterval(this.#timer);
-    this.#timer = undefined;
+  /** The animated place, plus whatever the user scrolled the box by meanwhile (a wheel, say). */
+  #where(run: Run) {
+    const time = Number(run.animation.currentTime ?? 0);
+    const { offset, direction } = cyclePosition(time / kAutoScrollTickMs, run.max);
+    return { offset: offset + run.box.scrollLeft - run.scrollLeft, direction };
   }
 
-  #tick(): void {
-    const box = this.box();
-    if (!box || this.#paused || !this.isOnScreen()) return;
-    const min = 0;
-    const max = Math.max(0, box.scrollWidth - box.clientWidth);
-    let offset = box.scrollLeft;
-    if (this.#direction === 'forward') {
-      offset += 1;
-      if (max <= offset) {
-        this.#direction = 'backward';
-        offset = max;
-      }
-    } else {
-      offset -= 1;
-      if (min >= offset) {
-        this.#direction = 'forward';
-        offset = min;
-      }
-    }
+  /** Ends the animation, leaving the strip scrolled to where it showed. */
+  #settle(): void {
+    const run = this.#run;
+    if (!run) return;
+    const { offset, direction } = this.#where(run);
+    run.animation.cancel();
+    this.#run = undefined;
+    this.#direction = direction;
     this.#lastJump = offset;
-    box.scrollLeft = offset;
+    run.box.scrollLeft = offset;
   }
 }

@@ -1,16 +1,26 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAnimation } from '@/test/fakeAnimation';
+import { cyclePosition, kAutoScrollTickMs } from './playlistAutoScroll';
 import { kScrollSettleMs, usePlaylistAutoScroll } from './usePlaylistAutoScroll';
 
 function Strip() {
   const ref = usePlaylistAutoScroll();
   return (
     <div ref={ref} data-testid="strip">
-      <button type="button">first</button>
-      <button type="button">second</button>
+      <ul>
+        <li>
+          <button type="button">first</button>
+        </li>
+        <li>
+          <button type="button">second</button>
+        </li>
+      </ul>
     </div>
   );
 }
+
+const max = 1000 - 390;
 
 /** jsdom has no layout: give the strip a scrollable width, as a wide playlist row has. */
 function renderStrip() {
@@ -22,22 +32,40 @@ function renderStrip() {
   return { strip, unmount };
 }
 
+/** Where the strip shows its content: its scroll position, or where its moving track has got to. */
+function shown(strip: HTMLElement): number {
+  const moving = FakeAnimation.made.find((a) => a.playing);
+  if (!moving) return strip.scrollLeft;
+  return cyclePosition(moving.currentTime / kAutoScrollTickMs, max).offset;
+}
+
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('usePlaylistAutoScroll', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Element.prototype.animate = function (keyframes, options) {
+      return new FakeAnimation(keyframes as Keyframe[], options as KeyframeAnimationOptions) as unknown as Animation;
+    };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (Element.prototype as Partial<Element>).animate;
+    FakeAnimation.made.length = 0;
+  });
 
-  it('starts after the first frame and stops while a finger is down', () => {
+  it('starts after the first frame, moves the track and stops while a finger is down', () => {
     const { strip } = renderStrip();
     tick(500);
-    expect(strip.scrollLeft).toBe(10);
+    expect(shown(strip)).toBe(10);
+    expect(strip.scrollLeft).toBe(0);
     fireEvent.touchStart(strip);
-    tick(1000);
     expect(strip.scrollLeft).toBe(10);
+    tick(1000);
+    expect(shown(strip)).toBe(10);
     fireEvent.touchEnd(strip);
     tick(100);
-    expect(strip.scrollLeft).toBe(12);
+    expect(shown(strip)).toBe(12);
   });
 
   it('ignores its own jumps but lets a user scroll pause it until the scroll settles', () => {
@@ -45,13 +73,14 @@ describe('usePlaylistAutoScroll', () => {
     tick(100);
     fireEvent.scroll(strip);
     tick(100);
-    expect(strip.scrollLeft).toBe(4);
-    strip.scrollLeft = 300;
+    expect(shown(strip)).toBe(4);
+    // A wheel scrolls the box under the moving track: the strip stops where that shows.
+    strip.scrollLeft = 296;
     fireEvent.scroll(strip);
     tick(kScrollSettleMs - 1);
-    expect(strip.scrollLeft).toBe(300);
+    expect(shown(strip)).toBe(300);
     tick(1 + 50);
-    expect(strip.scrollLeft).toBe(301);
+    expect(shown(strip)).toBe(301);
   });
 
   it('waits for a fling to settle after the finger lifts', () => {
@@ -64,9 +93,9 @@ describe('usePlaylistAutoScroll', () => {
     strip.scrollLeft = 260;
     fireEvent.scroll(strip);
     tick(kScrollSettleMs);
-    expect(strip.scrollLeft).toBe(260);
+    expect(shown(strip)).toBe(260);
     tick(50);
-    expect(strip.scrollLeft).toBe(261);
+    expect(shown(strip)).toBe(261);
   });
 
   it('holds still while keyboard focus moves among its cards and resumes once focus leaves', () => {
@@ -75,13 +104,13 @@ describe('usePlaylistAutoScroll', () => {
     tick(100);
     act(() => first!.focus());
     tick(500);
-    expect(strip.scrollLeft).toBe(2);
+    expect(shown(strip)).toBe(2);
     act(() => second!.focus());
     tick(500);
-    expect(strip.scrollLeft).toBe(2);
+    expect(shown(strip)).toBe(2);
     act(() => second!.blur());
     tick(100);
-    expect(strip.scrollLeft).toBe(4);
+    expect(shown(strip)).toBe(4);
   });
 
   it('stops for good when the strip goes away', () => {
@@ -89,6 +118,7 @@ describe('usePlaylistAutoScroll', () => {
     tick(100);
     unmount();
     tick(1000);
-    expect(strip.scrollLeft).toBe(2);
+    expect(FakeAnimation.made.some((a) => a.playing)).toBe(false);
+    expect(shown(strip)).toBe(0);
   });
 });

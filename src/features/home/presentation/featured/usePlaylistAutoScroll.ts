@@ -5,18 +5,15 @@ import { PlaylistAutoScroller } from './playlistAutoScroll';
 export const kScrollSettleMs = 150;
 
 /**
- * Attaches the automatic scrolling to a horizontal strip: it starts after the first frame, stops
- * while a finger is down, the user scrolls or keyboard focus is inside it, and resumes from where
- * the user left it.
+ * Attaches the automatic scrolling to a horizontal strip (a scroll box whose one child is the track
+ * that moves): it starts after the first frame, stops while a finger is down, the user scrolls or
+ * keyboard focus is inside it, and resumes from where the user left it.
  */
 export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
   return useCallback((strip: HTMLElement | null) => {
     if (!strip) return;
-    let onScreen = true;
-    const scroller = new PlaylistAutoScroller(
-      () => (strip.isConnected ? strip : null),
-      () => onScreen,
-    );
+    const track = strip.firstElementChild as HTMLElement | null;
+    const scroller = new PlaylistAutoScroller(() => (strip.isConnected && track ? { box: strip, track } : null));
     let touching = false;
     // A card that moves away under the keyboard focus cannot be read or activated.
     let focused = false;
@@ -73,14 +70,18 @@ export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
     const visibility =
       typeof IntersectionObserver === 'undefined'
         ? undefined
-        : new IntersectionObserver(([entry]) => (onScreen = entry?.isIntersecting ?? true));
+        : new IntersectionObserver(([entry]) => scroller.setVisible(entry?.isIntersecting ?? true));
     visibility?.observe(strip);
+    // New covers or a turned phone change the width the track travels.
+    const resized = new ResizeObserver(() => scroller.refresh());
+    if (track) resized.observe(track);
     const firstFrame = requestAnimationFrame(() => scroller.start());
 
     return () => {
       cancelAnimationFrame(firstFrame);
       clearTimeout(settle);
       visibility?.disconnect();
+      resized.disconnect();
       for (const [type, listener] of listeners) strip.removeEventListener(type, listener as EventListener);
       scroller.dispose();
     };

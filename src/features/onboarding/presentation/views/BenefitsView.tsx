@@ -13,7 +13,7 @@ export function BenefitsView({ onContinue }: OnboardingViewProps) {
   const body = (
     <div className={styles.body}>
       <img
-        src={`${import.meta.env.BASE_URL}assets/images/onboarding/dad_kid_plate.png`}
+        src={`${import.meta.env.BASE_URL}assets/images/onboarding/dad_kid_plate.webp`}
         alt=""
         className={styles.picture}
       />

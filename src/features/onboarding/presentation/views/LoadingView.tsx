@@ -62,7 +62,7 @@ export function LoadingView({ onContinue }: OnboardingViewProps) {
   const body = (
     <div className={styles.body}>
       <img
-        src={`${import.meta.env.BASE_URL}assets/images/onboarding/dad_kid_dough.png`}
+        src={`${import.meta.env.BASE_URL}assets/images/onboarding/dad_kid_dough.webp`}
         alt=""
         className={styles.picture}
       />

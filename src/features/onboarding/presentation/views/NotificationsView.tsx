@@ -24,7 +24,7 @@ export function NotificationsView({ onContinue }: OnboardingViewProps) {
   const body = (
     <div className={styles.body}>
       <img
-        src={`${import.meta.env.BASE_URL}assets/images/onboarding/notification_bell.png`}
+        src={`${import.meta.env.BASE_URL}assets/images/onboarding/notification_bell.webp`}
         alt=""
         width={300}
         className={styles.bell}

@@ -28,7 +28,7 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
   const body = (
     <div className={styles.body}>
       <div className={styles.upper}>
-        <img src={asset('assets/images/tumblewick.png')} alt="" width={150} className={styles.logo} />
+        <img src={asset('assets/images/tumblewick.webp')} alt="" width={150} className={styles.logo} />
         <p className={`body-medium ${styles.presents}`}>{t('onboarding.presents')}</p>
         <div className={styles.brand}>
           <BrandTitle />

@@ -106,13 +106,13 @@ export function optionalCell(row: CsvRow, column: string): string | undefined {
   return row.get(column);
 }
 
-type Positions = Readonly<Record<string, number>>;
+type Positions = ReadonlyMap<string, number>;
 
 /** Where each column's cell stands; a name repeated in the header means its later cell. */
 function columnPositions(header: readonly string[]): Positions {
-  // A dictionary without prototype: no header text can reach inherited members.
-  const positions: Record<string, number> = Object.create(null);
-  header.forEach((column, position) => (positions[column] = position));
+  // A map, not an object: no header text can reach inherited members, and look-ups stay fast.
+  const positions = new Map<string, number>();
+  header.forEach((column, position) => positions.set(column, position));
   return positions;
 }
 
@@ -129,7 +129,7 @@ class TrimmedRow implements CsvRow {
   }
 
   get(column: string): string | undefined {
-    const position = this._positions[column];
+    const position = this._positions.get(column);
     return position === undefined ? undefined : this._cells[position]!.trim();
   }
 }
@@ -150,7 +150,7 @@ export class CsvReaderApi {
     Log.generic(`Reading CSV file ${path}`);
     const text = await this.openCsvFile(path);
     let header: readonly string[] | undefined;
-    let positions: Positions = {};
+    let positions: Positions = new Map();
     const result: T[] = [];
     // Rows are converted as they are split, so a large table is never held twice.
     forEachCsvRecord(text, (cells) => {

@@ -18,14 +18,7 @@ import { ActivityCard } from './ActivityCard';
 beforeAll(initLocalisation);
 beforeEach(() => {
   installMemoryCaches();
-  // jsdom lays nothing out and has no object URLs; sizes and pixels are not what these tests look at.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  // jsdom has no object URLs; pixels are not what these tests look at.
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:test/1');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
 });

@@ -20,10 +20,10 @@ interface ActivityCardProps {
 
 /** The grid card of one activity, laid out at 175 × 250 and scaled to its cell. */
 export function ActivityCard({ activity, showBookmark = true }: ActivityCardProps) {
-  const { ref, scale } = useFitScale<HTMLDivElement>(designWidth, designHeight);
+  const ref = useFitScale<HTMLDivElement>(designWidth, designHeight);
   return (
     <div ref={ref} className={styles.fit}>
-      <div className={styles.scaled} style={drawnAt(scale, true)}>
+      <div className={styles.scaled} style={drawnAt({ centred: true })}>
         {activity.id === 'placeholder' ? (
           <LoadingCard />
         ) : (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalisation } from '@/core/i18n';
 import { RegistryScope } from '@/core/registry';
 import { RouterContext } from '@/core/router/routerContext';
@@ -11,15 +11,6 @@ import { StoriesPage } from './StoriesPage';
 import { StoryBigCard } from './StoryBigCard';
 
 beforeAll(() => initLocalisation());
-
-// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
 
 /** A router that records what is pushed instead of showing it. */
 class RecordingRouter extends StackRouter {

@@ -19,11 +19,11 @@ export function StoryCard({ story }: { story: StoryModel }) {
   const router = useRouter();
   const isBookmarked = useWatch(isItemBookmarkedProvider(story)).valueOrNull ?? undefined;
   const favorites = useNotifier(bookmarkedItemsNotifierProvider);
-  const { ref, scale } = useFitScale<HTMLDivElement>(370, 250);
+  const ref = useFitScale<HTMLDivElement>(370, 250);
   const open = () => void router.push(new StoryRoute({ story }));
   return (
     <div ref={ref} className={styles.fit}>
-      <div className={styles.card} style={drawnAt(Math.min(1, scale))} data-testid="story-card">
+      <div className={styles.card} style={drawnAt({ atMostOne: true })} data-testid="story-card">
         <button type="button" className={styles.tap} aria-label={story.title} onClick={open} />
         <div className={styles.picture}>
           <ParallaxBackground>

@@ -12,15 +12,6 @@ import { ReadingPreferences } from './ReadingPreferences';
 
 beforeAll(() => initLocalisation());
 
-// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
-
 const story = { below: [new PageRouteInfo('HomeRoute')], route: new PageRouteInfo('StoryRoute') };
 
 /** The sheet over a story page, open or closed as a story page holds it. */

@@ -3,15 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { colorCombos } from '@/shared/model/colorCombo';
 import { StoryPreferencesPanel, type StoryPreferencesPanelProps } from './StoryPreferencesPanel';
 
-// jsdom lays nothing out, so it has no ResizeObserver; sizes are not what these tests look at.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
-
 const pairs = colorCombos.slice(0, 2);
 
 function renderPanel(overrides: Partial<StoryPreferencesPanelProps> = {}) {

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushFits, requestFit } from './fitScheduler';
+
+/** A page whose layout is counted: a read after any size was written costs one layout. */
+function fakePage(largestFitting: readonly number[]) {
+  let dirty = true;
+  let layouts = 0;
+  const read = () => {
+    if (dirty) layouts += 1;
+    dirty = false;
+  };
+  const els = largestFitting.map((largest) => {
+    const el = document.createElement('p');
+    document.body.append(el);
+    let size = '';
+    Object.defineProperty(el.style, 'fontSize', {
+      get: () => size,
+      set: (value: string) => ((size = value), (dirty = true)),
+    });
+    Object.defineProperty(el, 'scrollHeight', {
+      get: () => {
+        read();
+        const px = parseFloat(size);
+        return Math.ceil(px * 1.2) * (px <= largest ? 2 : 3);
+      },
+    });
+    return el;
+  });
+  vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => {
+    read();
+    return { fontSize: (el as HTMLElement).style.fontSize || '28px', lineHeight: '' } as CSSStyleDeclaration;
+  });
+  return { els, layouts: () => layouts };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+describe('the shared fit scheduler', () => {
+  it('fits each text to its own size, sharing every layout between the texts', () => {
+    const one = fakePage([20]);
+    requestFit(one.els[0]!, { maxLines: 2, minFontSize: 12 });
+    flushFits();
+    const layoutsForOne = one.layouts();
+    vi.restoreAllMocks();
+
+    const largest = [28, 27, 24, 20, 17, 13, 12, 1, 20, 22];
+    const many = fakePage(largest);
+    for (const el of many.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+    flushFits();
+    expect(many.els.map((el) => el.style.fontSize)).toEqual(largest.map((l) => `${Math.max(l, 12)}px`));
+    expect(many.els.some((el) => el.dataset.measuring)).toBe(false);
+    expect(many.layouts()).toBeLessThanOrEqual(layoutsForOne + 1);
+  });
+
+  it('leaves texts far out of view for idle time, a few at a time', () => {
+    vi.useFakeTimers();
+    const page = fakePage(Array.from({ length: 10 }, () => 20));
+    const [inView, ...along] = page.els;
+    for (const el of along) {
+      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: 2000, right: 2200, top: 0, bottom: 50 } as DOMRect);
+    }
+    for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+    flushFits();
+    expect(inView!.style.fontSize).toBe('20px');
+    expect(along.every((el) => el.style.fontSize === '')).toBe(true);
+    vi.runOnlyPendingTimers();
+    expect(along.filter((el) => el.style.fontSize === '20px')).toHaveLength(8);
+    vi.runOnlyPendingTimers();
+    expect(along.every((el) => el.style.fontSize === '20px')).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it('fits texts asked for in one task once, after that task', async () => {
+    const page = fakePage([20]);
+    requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });
+    requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });
+    expect(page.els[0]!.style.fontSize).toBe('');
+    await Promise.resolve();
+    expect(page.els[0]!.style.fontSize).toBe('20px');
+  });
+});

@@ -1,0 +1,127 @@
+import { FitSearch } from './autoSize';
+
+export interface FitRequest {
+  readonly maxLines: number;
+  readonly minFontSize: number;
+  /** Told the size the text fits at alone (a group of texts may then draw them all smaller). */
+  readonly onFitted?: (size: number) => void;
+}
+
+const pending = new Map<HTMLElement, FitRequest>();
+const requests = new WeakMap<HTMLElement, FitRequest>();
+const watched = new Map<Element, Set<HTMLElement>>();
+let flushQueued = false;
+let resizes: ResizeObserver | undefined;
+const waiting = new Set<HTMLElement>();
+let idleQueued = false;
+/** Texts fitted per idle slot: a few layouts each, well under a long task. */
+const kIdleBatch = 8;
+
+/** Far from the viewport (a card further along a strip): fitted when the page is idle instead. */
+function outOfView(el: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  const { innerWidth: width, innerHeight: height } = window;
+  return box.right < 0 || box.left > width || box.bottom < -height / 2 || box.top > height * 1.5;
+}
+
+// Not on coming into view: watching texts inside a moving strip would cost the main thread a frame
+// each time the compositor moves it.
+function fitWhenIdle(el: HTMLElement): void {
+  waiting.add(el);
+  whenIdle();
+}
+
+function whenIdle(): void {
+  if (idleQueued) return;
+  idleQueued = true;
+  // Phone web views without idle callbacks wait a moment instead.
+  if (typeof requestIdleCallback === 'undefined') setTimeout(fitSomeWaiting, 200);
+  else requestIdleCallback(fitSomeWaiting);
+}
+
+function fitSomeWaiting(): void {
+  idleQueued = false;
+  const batch = [...waiting].slice(0, kIdleBatch);
+  for (const el of batch) waiting.delete(el);
+  fitAll(batch.filter((el) => el.isConnected).map((el) => [el, requests.get(el)!]));
+  if (waiting.size > 0) whenIdle();
+}
+
+/**
+ * Fits every text asked for in this task together, before the next paint: all texts write a size, then
+ * all read whether it fits, so each halving step costs one layout for the whole page, not one per text.
+ * Texts out of view wait for the page to be idle.
+ */
+export function requestFit(el: HTMLElement, request: FitRequest): void {
+  pending.set(el, request);
+  requests.set(el, request);
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flushFits);
+}
+
+/** Fits `el` again whenever its parent changes size, until the returned function is called. */
+export function refitOnResize(el: HTMLElement): () => void {
+  const parent = el.parentElement;
+  if (!parent) return () => pending.delete(el);
+  resizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      for (const text of watched.get(entry.target) ?? []) requestFit(text, requests.get(text)!);
+    }
+  });
+  const texts = watched.get(parent) ?? new Set();
+  if (texts.size === 0) {
+    watched.set(parent, texts);
+    resizes.observe(parent);
+  }
+  texts.add(el);
+  return () => {
+    pending.delete(el);
+    waiting.delete(el);
+    texts.delete(el);
+    if (texts.size > 0) return;
+    watched.delete(parent);
+    resizes!.unobserve(parent);
+  };
+}
+
+export function flushFits(): void {
+  flushQueued = false;
+  const asked = [...pending].filter(([el]) => el.isConnected);
+  pending.clear();
+  // Read before any write, so that sorting out the texts out of view shares the first layout.
+  const jobs: typeof asked = [];
+  for (const job of asked) {
+    if (outOfView(job[0])) fitWhenIdle(job[0]);
+    else jobs.push(job);
+  }
+  fitAll(jobs);
+}
+
+function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
+  for (const [el] of jobs) {
+    el.style.fontSize = '';
+    el.dataset.measuring = 'true';
+  }
+  const searches = jobs.map(
+    ([el, { minFontSize }]) => new FitSearch(parseFloat(getComputedStyle(el).fontSize), minFontSize),
+  );
+  for (;;) {
+    const trying = jobs.flatMap(([el, request], i) => {
+      const size = searches[i]!.next();
+      if (size === undefined) return [];
+      el.style.fontSize = `${size}px`;
+      return [{ el, request, search: searches[i]!, size }];
+    });
+    if (trying.length === 0) break;
+    for (const { el, request, search, size } of trying) {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || size * 1.2;
+      search.report(el.scrollHeight <= Math.ceil(lineHeight * request.maxLines) + 1);
+    }
+  }
+  for (const [i, [el, request]] of jobs.entries()) {
+    el.style.fontSize = `${searches[i]!.result}px`;
+    delete el.dataset.measuring;
+    request.onFitted?.(searches[i]!.result);
+  }
+}
