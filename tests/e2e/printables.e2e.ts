@@ -32,7 +32,9 @@ test('a printable opens from its list page and its previews turn by themselves u
   await expect(printable.steps).toHaveAttribute('aria-valuenow', '1');
   await expect.poll(() => printable.previewIndex(), { timeout: 4500 }).toBe(1);
   await expect(printable.steps).toHaveAttribute('aria-valuenow', '2');
-  await expect.poll(() => printable.previewIndex(), { timeout: 4500 }).toBe(0);
+  await expect.poll(() => printable.restingPreviewIndex(), { timeout: 4500 }).toBe(0);
+  // A touch while the turn still moves would be followed by its page change, which starts the 5 s resume.
+  await page.waitForTimeout(500);
 
   await printable.pager.dispatchEvent('pointerdown');
   await page.waitForTimeout(7000);

@@ -50,6 +50,11 @@ export class PrintableScreen {
     return this.pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
   }
 
+  /** The page the pager rests on, or -1 while a turn is still moving. */
+  restingPreviewIndex(): Promise<number> {
+    return this.pager.evaluate((el) => (el.scrollLeft % el.clientWidth === 0 ? el.scrollLeft / el.clientWidth : -1));
+  }
+
   async openDialog(button: 'banner' | 'footer' = 'banner'): Promise<PrintDialogScreen> {
     const buttons = this.page.getByRole('button', { name: 'Download', exact: true });
     await (button === 'banner' ? buttons.first() : buttons.last()).click();
