@@ -2,8 +2,9 @@
 // preloads run, against a bare React page measured in the same way.
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { chromiumArgs, requireChromium } from '../chromium.mjs';
+import { servedAt } from './appBuild';
 import type { BenchContext } from './types';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -49,19 +50,6 @@ const frameGaps = (page: Page, ms: number) => page.evaluate(`(${frameGapsScript}
 const longTasks = (page: Page) => page.evaluate('window.__longTasks') as Promise<LongTask[]>;
 const durations = (tasks: LongTask[]) => tasks.map((t) => t.end - t.start);
 const longest = (values: number[]) => Math.max(0, ...values);
-
-async function served(outDir: string) {
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'silent',
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error(`No address for the preview of ${outDir}`);
-  return { url, close: () => new Promise<void>((done) => server.httpServer.close(() => done())) };
-}
 
 async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -128,8 +116,8 @@ export default async function onboardingBench(ctx: BenchContext): Promise<void> 
     logLevel: 'silent',
     build: { outDir: outBaseline, emptyOutDir: true },
   });
-  const app = await served(outApp);
-  const base = await served(outBaseline);
+  const app = await servedAt(outApp);
+  const base = await servedAt(outBaseline);
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
   try {
     const appRuns: { whole: number; screen: number }[] = [];
