@@ -98,6 +98,12 @@ export async function preloadData(registry: Registry): Promise<void> {
     registry.read(sharedPreferencesApiProvider).getBool('has_completed_onboarding') ?? false;
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
   preloadServices(registry);
+  // A first run opens on the onboarding: its code loads beside the tables instead of after them.
+  if (!hasCompletedOnboarding) {
+    import('@/features/onboarding/presentation/OnboardingPage').catch((error: unknown) =>
+      Log.warn('Onboarding code not loaded early: ' + String(error)),
+    );
+  }
   await preloadRepositories(registry);
   if (hasCompletedOnboarding) await preloadMainScreenImages(registry);
   addPostFrameCallback(() => void decodeAfterFirstFrame(registry, hasCompletedOnboarding));

@@ -1,15 +1,11 @@
 // A first visit's way to the onboarding's welcome view, and the loading view's frames while its
-// preloads run, against a bare React page measured in the same way.
-import { join, resolve } from 'node:path';
+// preloads run, against a bare React page (that reads the same tables) measured in the same way.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { chromiumArgs, requireChromium } from '../chromium.mjs';
-import { servedAt } from './appBuild';
+import { buildAppOnce, outApp, servedAt } from './appBuild';
+import { baselineBuild } from './baselineBuild';
 import type { BenchContext } from './types';
 
-const root = resolve(import.meta.dirname, '../..');
-const outApp = join(root, 'node_modules/.bench/onboarding');
-const outBaseline = join(root, 'node_modules/.bench/onboarding-baseline');
 const runs = 5;
 
 // Runs in the page before its scripts: every long task from the very start is kept.
@@ -107,17 +103,9 @@ async function loadingViewFrames(browser: Browser, url: string) {
 }
 
 export default async function onboardingBench(ctx: BenchContext): Promise<void> {
-  process.env.NODE_ENV = 'production';
-  await build({ root, mode: 'production', logLevel: 'silent', build: { outDir: outApp, emptyOutDir: true } });
-  await build({
-    root: join(root, 'tools/bench/baseline'),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'silent',
-    build: { outDir: outBaseline, emptyOutDir: true },
-  });
+  await buildAppOnce();
   const app = await servedAt(outApp);
-  const base = await servedAt(outBaseline);
+  const base = await servedAt(await baselineBuild());
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
   try {
     const appRuns: { whole: number; screen: number }[] = [];
