@@ -1,8 +1,14 @@
 // The activities. Steps must not contain "|" (the table's list separator).
 // scene, template, hero, emoji and palette feed the media renderer, not the app (hero names a drawing of
 // tools/media/scenes/activityArt.mjs for things Noto has no emoji for).
+import { activities as science } from './activities/science.mjs';
+import { activities as crafts } from './activities/crafts.mjs';
+import { activities as games } from './activities/games.mjs';
+import { activities as learning } from './activities/learning.mjs';
+import { activities as lettersAndFeelings } from './activities/letters-feelings.mjs';
+import { activities as outdoors } from './activities/outdoors.mjs';
 
-export const activities = [
+const firstActivities = [
   {
     id: 'baking-soda-volcano',
     title: 'Baking Soda Volcano',
@@ -1160,4 +1166,16 @@ export const activities = [
     palette: ['#ffd166', '#ef476f', '#118ab2'],
     template: 'bounce',
   },
+];
+
+// Later activities live beside this file, one module a category group, appended after the first ones so the
+// tables keep their row order.
+export const activities = [
+  ...firstActivities,
+  ...science,
+  ...crafts,
+  ...games,
+  ...learning,
+  ...lettersAndFeelings,
+  ...outdoors,
 ];

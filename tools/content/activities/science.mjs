@@ -1,0 +1,2 @@
+// More activities, in the same shape as ../activities.mjs.
+export const activities = [];
