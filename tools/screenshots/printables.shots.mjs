@@ -1,7 +1,6 @@
 // The printables screenshots, on the real content. No screen links to the list of every printable
 // yet, so they come from a test-mode server of their own, whose seam opens that list.
 import { readFileSync } from 'node:fs';
-import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'vite';
 
 const stored = {
@@ -14,31 +13,40 @@ async function settle(page, ms) {
   await page.waitForTimeout(ms);
 }
 
-/** Answers every request with the first `sent` bytes of `body`, announcing all of it, and then waits. */
-async function holdingServer(body, sent) {
+const HELD_PATH = '/__held-sheet.pdf';
+
+/**
+ * A dev-server plugin answering HELD_PATH with the first `sent` bytes of `body`, announcing all of
+ * it, and then waiting: the page's policy lets downloads come only from its own origin.
+ */
+function holdingPlugin(body, sent) {
   const open = new Set();
-  const server = createHttpServer((request, response) => {
-    open.add(response);
-    response.writeHead(200, {
-      'access-control-allow-origin': '*',
-      'content-type': 'application/pdf',
-      'content-length': String(body.length),
-    });
-    response.write(body.subarray(0, sent));
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
-    close: () => {
+    name: 'held-sheet',
+    configureServer(server) {
+      server.middlewares.use(HELD_PATH, (request, response) => {
+        open.add(response);
+        response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(body.length) });
+        response.write(body.subarray(0, sent));
+      });
+    },
+    closeHeld: () => {
       for (const response of open) response.destroy();
-      server.close();
     },
   };
 }
 
 export default async function printables(take) {
+  // The sheet is sent a third at a time and then held, so the download is pictured on its way.
+  const sheet = readFileSync('public/media/printables/maze-rocket-home/maze-rocket-home-a4.pdf');
+  const held = holdingPlugin(sheet, Math.floor(sheet.length / 3));
   // Port 0: the system picks a free one, so this never meets another server.
-  const server = await createServer({ mode: 'e2e', server: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
+  const server = await createServer({
+    mode: 'e2e',
+    server: { host: '127.0.0.1', port: 0 },
+    logLevel: 'warn',
+    plugins: [held],
+  });
   await server.listen();
   const origin = server.resolvedUrls.local[0].replace(/\/$/, '');
   try {
@@ -64,12 +72,8 @@ export default async function printables(take) {
     await settle(page, 600);
     await take.shot(page, 'printable-bottom.png');
 
-    // The sheet comes from a server that sends a third of it and then waits, so the download is
-    // pictured on its way.
-    const sheet = readFileSync('public/media/printables/maze-rocket-home/maze-rocket-home-a4.pdf');
-    const held = await holdingServer(sheet, Math.floor(sheet.length / 3));
     await page.route('**/maze-rocket-home-a4.pdf', (route) =>
-      route.fulfill({ status: 302, headers: { location: held.url + '/maze-rocket-home-a4.pdf' } }),
+      route.fulfill({ status: 302, headers: { location: origin + HELD_PATH } }),
     );
     await page.getByRole('button', { name: 'Download', exact: true }).last().click();
     const dialog = page.getByRole('dialog');
@@ -81,8 +85,8 @@ export default async function printables(take) {
     await page.waitForTimeout(300);
     await take.shot(page, 'print-dialog-downloading.png');
     await page.context().close();
-    held.close();
   } finally {
+    held.closeHeld();
     await server.close();
   }
 }
