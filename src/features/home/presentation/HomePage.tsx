@@ -11,7 +11,7 @@ import { BottomNavbar } from './BottomNavbar';
 import { FeaturedView } from './featured/FeaturedView';
 import { ProfileView } from '@/features/profile/presentation/ProfileView';
 import { ExploreView } from './explore/ExploreView';
-import { SearchTabView } from './placeholderTabs';
+import { SearchTabView } from './SearchTabView';
 import styles from './HomePage.module.css';
 
 /** The home page's views, in the order of the tab bar's items. */
