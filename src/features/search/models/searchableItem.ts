@@ -21,22 +21,39 @@ type Selected = Record<FilterKind, FilterItem[]>;
 /**
  * Compiles a selection into one test, so a query splits the selection once instead of per
  * record. Within a kind the selected values are alternatives; across kinds all must pass.
+ * Only the kinds with a selected value are tested, since a query runs over every record.
  */
 export function compileFilters(filters: readonly FilterItem[]): FilterPredicate {
-  if (filters.length === 0) return () => true;
   const selected: Selected = { ageGroup: [], atHand: [], duration: [], location: [], skillLevel: [] };
   for (const filter of filters) selected[filter.filterKind]?.push(filter);
-  const duration = singleRule(selected.duration);
-  const location = singleRule(selected.location);
-  const skillLevel = singleRule(selected.skillLevel);
+  const tests: FilterPredicate[] = [];
+  const single = (kind: 'duration' | 'location' | 'skillLevel' | 'atHand') => {
+    const rule = singleRule(selected[kind]);
+    if (rule) tests.push((item) => rule(item[kind]));
+  };
+  single('duration');
+  single('location');
+  single('skillLevel');
   const ageGroups = listRule(selected.ageGroup);
-  const atHand = singleRule(selected.atHand);
-  return (item) =>
-    duration(item.duration) &&
-    location(item.location) &&
-    skillLevel(item.skillLevel) &&
-    ageGroups(item.ageGroups) &&
-    atHand(item.atHand);
+  if (ageGroups) tests.push((item) => ageGroups(item.ageGroups));
+  single('atHand');
+  return allOf(tests);
+}
+
+function allOf(tests: readonly FilterPredicate[]): FilterPredicate {
+  const [first, second, third] = tests;
+  switch (tests.length) {
+    case 0:
+      return () => true;
+    case 1:
+      return first!;
+    case 2:
+      return (item) => first!(item) && second!(item);
+    case 3:
+      return (item) => first!(item) && second!(item) && third!(item);
+    default:
+      return (item) => tests.every((test) => test(item));
+  }
 }
 
 export function applyFilters(item: SearchTags, filters: readonly FilterItem[]): boolean {
@@ -44,26 +61,32 @@ export function applyFilters(item: SearchTags, filters: readonly FilterItem[]): 
 }
 
 // Catalogue records share the repository's reference records, so identity settles most comparisons.
-function includes(selected: readonly FilterItem[], tag: FilterItem): boolean {
-  for (const value of selected) if (value === tag || value.equals(tag)) return true;
-  return false;
-}
-
-function singleRule(selected: readonly FilterItem[]): (tag: FilterItem | undefined) => boolean {
-  if (selected.length === 0) return () => true;
-  // For an ordered kind, any selected value higher in the order lets a tag pass.
-  const highest = Math.max(...selected.map((value) => (isHierarchical(value) ? value.hierarcalIndex : -Infinity)));
+function selectionTest(selected: readonly FilterItem[]): (tag: FilterItem) => boolean {
+  if (selected.length === 1) {
+    const only = selected[0]!;
+    return (tag) => tag === only || only.equals(tag);
+  }
   return (tag) => {
-    if (tag === undefined) return false;
-    if (isHierarchical(tag) && tag.hierarcalIndex < highest) return true;
-    return includes(selected, tag);
+    for (const value of selected) if (value === tag || value.equals(tag)) return true;
+    return false;
   };
 }
 
-function listRule(selected: readonly FilterItem[]): (tags: readonly FilterItem[]) => boolean {
-  if (selected.length === 0) return () => true;
+/** The test of one kind's tag, or undefined when nothing of that kind is selected. */
+function singleRule(selected: readonly FilterItem[]): ((tag: FilterItem | undefined) => boolean) | undefined {
+  if (selected.length === 0) return undefined;
+  const isSelected = selectionTest(selected);
+  // For an ordered kind, any selected value higher in the order lets a tag pass.
+  const highest = Math.max(...selected.map((value) => (isHierarchical(value) ? value.hierarcalIndex : -Infinity)));
+  if (highest === -Infinity) return (tag) => tag !== undefined && isSelected(tag);
+  return (tag) => tag !== undefined && ((isHierarchical(tag) && tag.hierarcalIndex < highest) || isSelected(tag));
+}
+
+function listRule(selected: readonly FilterItem[]): ((tags: readonly FilterItem[]) => boolean) | undefined {
+  if (selected.length === 0) return undefined;
+  const isSelected = selectionTest(selected);
   return (tags) => {
-    for (const tag of tags) if (includes(selected, tag)) return true;
+    for (const tag of tags) if (isSelected(tag)) return true;
     return false;
   };
 }
