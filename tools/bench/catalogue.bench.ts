@@ -50,22 +50,29 @@ export default async function catalogueBench(ctx: BenchContext): Promise<void> {
     const single = generateCatalogue(SIZE);
     const double = generateCatalogue(2 * SIZE);
 
-    const bareMs = await ctx.time(() => bareParse(single), 5);
-    const loadMs = await ctx.time(() => work.loadCatalogue(single.tables), 5);
+    const load = await timeAgainst(
+      () => bareParse(single),
+      () => work.loadCatalogue(single.tables),
+      7,
+    );
     ctx.record({
       name: `catalogue load (${SIZE} of each kind)`,
-      value: loadMs,
+      value: load.subjectMs,
       unit: 'ms',
-      ratio: loadMs / bareMs,
+      ratio: load.subjectMs / load.baselineMs,
       target: 2.5,
     });
 
-    const doubleMs = await ctx.time(() => work.loadCatalogue(double.tables), 5);
+    const doubled = await timeAgainst(
+      () => work.loadCatalogue(single.tables),
+      () => work.loadCatalogue(double.tables),
+      5,
+    );
     ctx.record({
       name: 'catalogue load, doubled input',
-      value: doubleMs,
+      value: doubled.subjectMs,
       unit: 'ms',
-      ratio: doubleMs / loadMs,
+      ratio: doubled.subjectMs / doubled.baselineMs,
       target: 2.2,
     });
 

@@ -116,21 +116,26 @@ function columnPositions(header: readonly string[]): Positions {
   return positions;
 }
 
-// One shared column index per table instead of a map per row keeps large tables cheap to read.
-class TrimmedRow implements CsvRow {
-  constructor(
-    private readonly _positions: Positions,
-    header: readonly string[],
-    private readonly _cells: readonly string[],
-  ) {
-    if (_cells.length !== header.length) {
-      throw new FormatError(`Row has ${_cells.length} cells, header has ${header.length}`);
+// One cursor per table, moved from record to record, keeps large tables cheap to read: a row
+// constructor reads its cells while it runs and keeps none of the row itself.
+class TableCursor implements CsvRow {
+  readonly #positions: Positions;
+  #cells: readonly string[] = [];
+
+  constructor(private readonly _header: readonly string[]) {
+    this.#positions = columnPositions(_header);
+  }
+
+  moveTo(cells: readonly string[]): void {
+    if (cells.length !== this._header.length) {
+      throw new FormatError(`Row has ${cells.length} cells, header has ${this._header.length}`);
     }
+    this.#cells = cells;
   }
 
   get(column: string): string | undefined {
-    const position = this._positions.get(column);
-    return position === undefined ? undefined : this._cells[position]!.trim();
+    const position = this.#positions.get(column);
+    return position === undefined ? undefined : this.#cells[position]!.trim();
   }
 }
 
@@ -149,19 +154,18 @@ export class CsvReaderApi {
   async readCsvFile<T>(path: string, fromRow: RowConstructor<T>): Promise<T[] | undefined> {
     Log.generic(`Reading CSV file ${path}`);
     const text = await this.openCsvFile(path);
-    let header: readonly string[] | undefined;
-    let positions: Positions = new Map();
+    let cursor: TableCursor | undefined;
     const result: T[] = [];
     // Rows are converted as they are split, so a large table is never held twice.
     forEachCsvRecord(text, (cells) => {
-      if (header === undefined) {
-        header = cells;
-        positions = columnPositions(cells);
+      if (cursor === undefined) {
+        cursor = new TableCursor(cells);
         Log.generic(`CSV Headers: ${bracketed(cells)}`);
         return;
       }
       try {
-        result.push(fromRow(new TrimmedRow(positions, header, cells)));
+        cursor.moveTo(cells);
+        result.push(fromRow(cursor));
       } catch (error) {
         const line = `Error [${failureText(error)}] in ${path}: can't read row ${bracketed(cells)}`;
         Log.error(line);
@@ -169,7 +173,7 @@ export class CsvReaderApi {
         console.error(line);
       }
     });
-    if (header === undefined) {
+    if (cursor === undefined) {
       Log.error(`No data found in CSV file ${path}`);
       return undefined;
     }
