@@ -116,13 +116,28 @@ export const UrisConverter: CellConverter<readonly Uri[]> = {
 
 const DATE_PATTERN = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/;
 
+function parseDate(text: string): LocalDate {
+  const match = DATE_PATTERN.exec(text);
+  if (match === null) throw new FormatError(`Trying to read dd/MM/yyyy from ${text}`);
+  const [, day, month, year] = match;
+  return LocalDate.rollingOver(Number(year), Number(month), Number(day));
+}
+
+// A catalogue repeats a few hundred dates over thousands of rows; dates are immutable, so one
+// instance per text serves them all. Bounded so that no input can grow it without limit.
+const knownDates = new Map<string, LocalDate>();
+const KNOWN_DATES_LIMIT = 4096;
+
 /** "dd/MM/yyyy": one- or two-digit day and month, out-of-range values roll over, a tail is ignored. */
 export const DateConverter: CellConverter<LocalDate> = {
   fromCell(text) {
-    const match = DATE_PATTERN.exec(text);
-    if (match === null) throw new FormatError(`Trying to read dd/MM/yyyy from ${text}`);
-    const [, day, month, year] = match;
-    return LocalDate.rollingOver(Number(year), Number(month), Number(day));
+    let date = knownDates.get(text);
+    if (date === undefined) {
+      date = parseDate(text);
+      if (knownDates.size >= KNOWN_DATES_LIMIT) knownDates.clear();
+      knownDates.set(text, date);
+    }
+    return date;
   },
   toCell: (value) => value.toString(),
 };
