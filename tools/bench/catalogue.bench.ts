@@ -1,4 +1,6 @@
 // Loading and querying a generated catalogue through the real repositories, against bare parsing and plain passes.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import Papa from 'papaparse';
 import { loadWorkload } from '../appModules';
 import {
@@ -18,6 +20,10 @@ function bareParse(catalogue: GeneratedCatalogue): void {
   for (const text of Object.values(catalogue.tables)) Papa.parse(text, { delimiter: ',', newline: '\r\n' });
 }
 
+// Each timed call starts on a collected heap, so no call pays for the garbage another one left.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /**
@@ -34,9 +40,11 @@ export async function timeAgainst(
   const base: number[] = [];
   const measured: number[] = [];
   for (let i = 0; i < runs; i += 1) {
+    collectGarbage();
     let start = performance.now();
     await baseline();
     base.push(performance.now() - start);
+    collectGarbage();
     start = performance.now();
     await subject();
     measured.push(performance.now() - start);
