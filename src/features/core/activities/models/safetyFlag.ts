@@ -18,6 +18,8 @@ export const isSafetyFlag = (value: string): value is SafetyFlag => known.has(va
 
 /** The known flags among `values`, once each and in list order; anything else is left out. */
 export function safetyFlagsOf(values: readonly string[]): readonly SafetyFlag[] {
-  const given = new Set(values);
-  return Object.freeze(SAFETY_FLAGS.filter((flag) => given.has(flag)));
+  if (values.length === 0) return NO_FLAGS;
+  return Object.freeze(SAFETY_FLAGS.filter((flag) => values.includes(flag)));
 }
+
+const NO_FLAGS: readonly SafetyFlag[] = Object.freeze([]);

@@ -63,10 +63,13 @@ export function lookUpOptional<T>(id: string | undefined, lookUp: (id: string) =
 
 /** The records found for a list of identifiers, in list order; misses are dropped. */
 export function lookUpAll<T>(ids: readonly string[], lookUp: (id: string) => T | undefined): readonly T[] {
-  const found: T[] = [];
-  for (const id of ids) {
-    const item = lookUp(id.trim());
-    if (item !== undefined) found.push(item);
+  // Sized once and indexed: a catalogue resolves lists for every one of its rows.
+  const found = new Array<T>(ids.length);
+  let count = 0;
+  for (let i = 0; i < ids.length; i += 1) {
+    const item = lookUp(ids[i]!.trim());
+    if (item !== undefined) found[count++] = item;
   }
+  found.length = count;
   return Object.freeze(found);
 }

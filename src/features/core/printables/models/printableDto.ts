@@ -15,6 +15,10 @@ import type { AgeGroupModel } from '@/features/classification/misc/models/refere
 import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { PrintableModel, type PrintableFields } from './printableModel';
 
+// Cell readers made once for every row of a load, rather than once per row.
+const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+const optionalId = (row: CsvRow, column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
+
 export type PrintableReferences = Pick<
   PrintableFields,
   'category' | 'subcategory' | 'location' | 'atHand' | 'skillLevel' | 'duration'
@@ -45,26 +49,24 @@ export class PrintableDto {
   }
 
   static fromRow(row: CsvRow): PrintableDto {
-    const text = (column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-    const optionalId = (column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
     return new PrintableDto(
-      text('ID'),
-      text('Title'),
-      text('Category'),
+      text(row, 'ID'),
+      text(row, 'Title'),
+      text(row, 'Category'),
       SeparatorListConverter.fromCell(requiredCell(row, 'Age group IDs')),
       UriConverter.fromCell(requiredCell(row, 'Image URL for grid')),
-      text('No. of pages'),
-      text('Short description'),
-      text('Long description'),
+      text(row, 'No. of pages'),
+      text(row, 'Short description'),
+      text(row, 'Long description'),
       UrisConverter.fromCell(requiredCell(row, 'Image URLs')),
       DateConverter.fromCell(requiredCell(row, 'Creation date')),
       optionalCell(row, 'Subcategory'),
       NullableUriConverter.fromCell(optionalCell(row, 'A4 URL')),
       NullableUriConverter.fromCell(optionalCell(row, 'US Letter URL')),
-      optionalId('Location ID'),
-      optionalId('At hand ID'),
-      optionalId('Skill level ID'),
-      optionalId('Duration ID'),
+      optionalId(row, 'Location ID'),
+      optionalId(row, 'At hand ID'),
+      optionalId(row, 'Skill level ID'),
+      optionalId(row, 'Duration ID'),
     );
   }
 
