@@ -2075,4 +2075,103 @@ export const stories = [
       },
     ],
   },
+  {
+    id: 'the-sleeper-train',
+    title: 'The Sleeper Train',
+    cat: 'story-bedtime',
+    sub: 'sub-sleepy',
+    dur: 'dur-5',
+    ages: ['age-4-5', 'age-6-7'],
+    home: false,
+    date: '06/08/2026',
+    emoji: ['railway-car', 'crescent-moon', 'snow-capped-mountain'],
+    palette: ['#22333b', '#eae0d5', '#c6ac8f'],
+    pages: [
+      {
+        scene: 'a girl and her mother on a station platform at night beside a long train with lit windows',
+        picture: {
+          place: 'village',
+          time: 'night',
+          weather: 'clear',
+          cast: [
+            ['locomotive', 1, { size: 22, x: 14, y: 66 }],
+            ['railway-car', 3, { size: 22, x: 34, y: 66, step: 21 }],
+            ['woman-with-headscarf-medium-dark-skin-tone', 1, { size: 32, x: 36, y: 92 }],
+            ['girl-medium-dark-skin-tone', 1, { size: 24, x: 58, y: 92 }],
+          ],
+        },
+        text: 'At nine o\'clock at night, when Zainab was usually fast asleep, she was standing on a station platform in her coat and pyjamas, holding Mum\'s hand.\n\nA long train was waiting, with little lit-up windows all the way along.\n\n"This is the sleeper train," said Mum. "It goes all the way to Scotland while we sleep, and Granny will meet us in the morning."',
+      },
+      {
+        text: 'Their room on the train was tiny, like a cupboard with beds in it. There were two bunks, one on top of the other, a sink that folded away, and a window with a blind.\n\nZainab chose the top bunk. Of course she did.',
+      },
+      {
+        scene: 'a girl tucked up in the top bunk of a tiny train cabin at night, her mother standing by the window',
+        picture: {
+          place: 'room',
+          time: 'night',
+          weather: 'clear',
+          wall: '#b7c4cf',
+          cast: [
+            ['bed', 1, { size: 34, x: 32, y: 88 }],
+            ['person-in-bed-medium-dark-skin-tone', 1, { size: 34, x: 32, y: 58 }],
+            ['woman-with-headscarf-medium-dark-skin-tone', 1, { size: 30, x: 76 }],
+          ],
+        },
+        text: 'With a jolt and a long, low hum, the train began to move.\n\n*Clickety-clack, clickety-clack.*\n\nZainab lay in the top bunk and lifted the corner of the blind to peep outside.',
+      },
+      {
+        scene: 'the sleeper train crossing dark countryside under the moon, a few lit houses far away',
+        picture: {
+          place: 'field',
+          time: 'night',
+          weather: 'clear',
+          cast: [
+            ['house', 2, { size: 10, x: 74, y: 60, step: 12 }],
+            ['locomotive', 1, { size: 20, x: 14, y: 74 }],
+            ['railway-car', 3, { size: 20, x: 32, y: 74, step: 19 }],
+          ],
+        },
+        text: 'The lights of the city slid by: orange street lamps, bright windows, a man walking his dog.\n\nThen the lights grew fewer and further apart, until there was only the dark, and the Moon, running along beside the train as if it wanted to come too.',
+      },
+      {
+        text: 'A kind guard called Mr MacLeod knocked with two cups of hot chocolate and asked what time they would like waking.\n\n"Half past six, please," said Mum.\n\n"Will you wake the train up too?" asked Zainab.\n\nMr MacLeod laughed. "The train never sleeps," he said. "It stays awake all night, so that you can."',
+      },
+      {
+        text: 'Zainab listened to the wheels. They sounded like a song.\n\n*Clickety-clack, off we go. Clickety-clack, nice and slow.*\n\nThe bunk rocked gently, like a cradle. Her eyes closed, and the train carried her on through the night.',
+      },
+      {
+        scene: 'mountains with snow on their tops at sunrise, a loch and three deer watching the train go by',
+        picture: {
+          place: 'field',
+          time: 'dawn',
+          weather: 'clear',
+          pond: true,
+          pondAt: 70,
+          cast: [
+            ['snow-capped-mountain', 2, { size: 40, x: 30, y: 62, step: 40 }],
+            ['railway-car', 2, { size: 18, x: 20, y: 76, step: 18 }],
+            ['deer', 3, { size: 10, x: 58, y: 80, step: 8 }],
+          ],
+        },
+        text: 'When Mr MacLeod knocked at half past six, Zainab pushed up the blind. Everything had changed.\n\nThere were mountains with snow on their tops, pink in the early sun, and a silver loch, and three deer standing in the heather, watching the train go by.',
+      },
+      {
+        scene:
+          'a grandmother meeting her granddaughter on a little station platform in the morning, the mother and the train behind',
+        picture: {
+          place: 'village',
+          time: 'day',
+          weather: 'clear',
+          cast: [
+            ['railway-car', 2, { size: 22, x: 30, y: 66, step: 22 }],
+            ['woman-with-headscarf-medium-dark-skin-tone', 1, { size: 30, x: 20, y: 92 }],
+            ['girl-medium-dark-skin-tone', 1, { size: 24, x: 54, y: 92 }],
+            ['old-woman-medium-dark-skin-tone', 1, { size: 30, x: 70, y: 90 }],
+          ],
+        },
+        text: 'At the little station at the end of the line, someone was waving from the platform.\n\n"Granny!" Zainab ran straight into her arms.\n\n"Did you sleep?" asked Granny.\n\n"All the way to Scotland," said Zainab. "And the train stayed awake for me."',
+      },
+    ],
+  },
 ];
