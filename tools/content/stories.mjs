@@ -2174,4 +2174,78 @@ export const stories = [
       },
     ],
   },
+  {
+    id: 'rosa-and-the-egg-and-spoon-race',
+    title: 'Rosa and the Egg-and-Spoon Race',
+    cat: 'story-adventures',
+    sub: '',
+    dur: 'dur-5',
+    ages: ['age-4-5', 'age-6-7'],
+    home: false,
+    date: '13/08/2026',
+    emoji: ['spoon', 'egg', '1st-place-medal'],
+    palette: ['#2b9348', '#ffd60a', '#d00000'],
+    pages: [
+      {
+        scene: 'a girl in a powered wheelchair and her friend on a school field on sports day, flags along the track',
+        picture: {
+          place: 'field',
+          time: 'day',
+          weather: 'clear',
+          cast: [
+            ['triangular-flag', 4, { size: 10, y: 60 }],
+            ['woman-in-motorized-wheelchair-facing-right-medium-light-skin-tone', 1, { size: 30, x: 36 }],
+            ['boy-dark-skin-tone', 1, { size: 24, x: 66 }],
+          ],
+        },
+        text: 'It was sports day at Meadow Lane School. There were flags, chalk lines on the grass, and grown-ups everywhere with cameras.\n\nRosa zoomed up to the start in her wheelchair. Her best friend Theo trailed behind, looking worried.',
+      },
+      {
+        text: '"It\'s the egg-and-spoon race next," said Theo. "I always drop my egg. Always. Every single time."\n\nThe eggs were wooden ones, so nobody minded when they fell. But Theo minded.',
+      },
+      {
+        text: 'Rosa loved the egg-and-spoon race. She steered her chair with one hand and held her spoon with the other, and her chair rolled smooth and steady over the bumps.\n\n"I know a secret," she told Theo. "Don\'t look at the egg. Look at the finish line. And keep your spoon hand soft, like you\'re holding a baby bird."',
+      },
+      {
+        scene:
+          'children racing across the grass, a girl in a wheelchair in front with an egg on her spoon and her friend walking carefully behind with his',
+        picture: {
+          place: 'field',
+          time: 'day',
+          weather: 'clear',
+          cast: [
+            ['chequered-flag', 1, { size: 14, x: 90, y: 68 }],
+            ['girl-light-skin-tone', 1, { size: 18, x: 20, y: 66 }],
+            ['boy-medium-skin-tone', 1, { size: 18, x: 34, y: 66 }],
+            ['woman-in-motorized-wheelchair-facing-right-medium-light-skin-tone', 1, { size: 28, x: 68, y: 86 }],
+            ['boy-dark-skin-tone', 1, { size: 22, x: 46, y: 88 }],
+            ['spoon', 1, { size: 9, x: 55, y: 86, tilt: -30, z: 99 }],
+            ['egg', 1, { size: 4, x: 52, y: 81, z: 100 }],
+            ['spoon', 1, { size: 9, x: 78, y: 74, tilt: -30, z: 99 }],
+            ['egg', 1, { size: 4, x: 75, y: 68.5, z: 100 }],
+          ],
+        },
+        text: '"Ready, steady, GO!" called Mr Green.\n\nRosa whizzed off. Theo walked carefully behind her. He did not look at his egg. He looked at the finish line, and he kept his spoon hand soft.',
+      },
+      {
+        text: 'Rosa crossed the line first, and everybody cheered.\n\nThen she spun round to watch. Theo was still going, one step, two steps, with the egg wobbling on his spoon... but it did not fall. He crossed the line third, with his egg still there.',
+      },
+      {
+        scene: 'a girl in a wheelchair and her friend grinning on the school field, each wearing a medal',
+        picture: {
+          place: 'field',
+          time: 'day',
+          weather: 'clear',
+          cast: [
+            ['triangular-flag', 4, { size: 10, y: 60 }],
+            ['woman-in-motorized-wheelchair-facing-right-medium-light-skin-tone', 1, { size: 30, x: 34 }],
+            ['1st-place-medal', 1, { size: 9, x: 44, y: 66 }],
+            ['boy-dark-skin-tone', 1, { size: 24, x: 66 }],
+            ['3rd-place-medal', 1, { size: 9, x: 66, y: 82 }],
+          ],
+        },
+        text: '"I didn\'t drop it!" shouted Theo. "Not once!"\n\n"I know," said Rosa. "I was watching."\n\nRosa got a gold medal, and Theo got a bronze one. But if you had asked them, they would both have said that the best thing about sports day was an egg that stayed on its spoon.',
+      },
+    ],
+  },
 ];
