@@ -1,5 +1,5 @@
 // Regenerates every picture, animation, sound and app asset from the media brief.
-// Usage: node tools/media/build.mjs [--brief file] [--only activity-id,…] [section…]
+// Usage: node tools/media/build.mjs [--brief file] [--only id,…] [section…]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -24,7 +24,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
 const briefFlag = args.indexOf('--brief');
 const briefPath = briefFlag >= 0 ? args.splice(briefFlag, 2)[1] : join(root, 'tools', 'content', 'media-brief.json');
-// --only id,id… limits the activities section to those activities.
+// --only id,id… limits the activities and stories sections to those items.
 const onlyFlag = args.indexOf('--only');
 const only = onlyFlag >= 0 ? args.splice(onlyFlag, 2)[1].split(',') : [];
 if (!existsSync(briefPath)) throw new Error(`media brief not found: ${briefPath}`);
@@ -37,7 +37,12 @@ const sections = {
   sounds: () => buildSounds(assets),
   lotties: ([browser]) => buildLotties(browser, brief.categories ?? [], assets),
   brand: ([browser]) => buildBrand(browser, assets),
-  stories: (browsers) => buildStories(browsers, brief.stories ?? [], media),
+  stories: (browsers) =>
+    buildStories(
+      browsers,
+      (brief.stories ?? []).filter((s) => !only.length || only.includes(s.id)),
+      media,
+    ),
   playlists: (browsers) => buildPlaylists(browsers, brief.playlists ?? [], media),
   activities: (browsers) => buildActivities(browsers, brief.activities ?? [], media, only),
   contactSheet: ([browser]) =>

@@ -7,23 +7,27 @@ import { STEP_SECONDS } from './scenes/walkthrough.mjs';
 const dataUrl = (file, type) => `data:${type};base64,${readFileSync(file).toString('base64')}`;
 const escape = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
+const rowsOf = (story) => Math.max(1, Math.ceil((story.pages?.length ?? 0) / 4));
+
 /** Every story's page pictures, each above the first sentence of its page, one story a row. */
 export async function buildStoryContactSheet(browser, stories, mediaRoot, out) {
-  const rows = stories.map((story) => {
+  const sections = stories.map((story) => {
     const cells = (story.pages ?? []).map((n) => {
       const src = dataUrl(join(mediaRoot, 'stories', story.id, `page-${n}.webp`), 'image/webp');
       return `<figure><img src="${src}"><figcaption><b>${n}</b> ${escape(story.sentences?.[n] ?? '')}</figcaption></figure>`;
     });
-    return `<section><h2>${escape(story.title)}</h2>${cells.join('')}</section>`;
+    // The title spans the story's rows, so pages past the fourth wrap under the pages, not under the title.
+    return `<section><h2 style="grid-row:span ${rowsOf(story)}">${escape(story.title)}</h2>${cells.join('')}</section>`;
   });
+  const rows = stories.reduce((sum, story) => sum + rowsOf(story), 0);
   const css = `body{background:#f3f1ea;font:700 12px/1.3 Nunito;color:#0E1B27;padding:12px}
 section{display:grid;grid-template-columns:140px repeat(4,200px);gap:12px;margin-bottom:12px}
 h2{font:800 16px/1.2 'Baloo 2'}figure img{width:200px;height:200px;border-radius:10px}figcaption{margin-top:4px}`;
   mkdirSync(dirname(out), { recursive: true });
   await renderStill(
     browser,
-    htmlDocument(rows.join(''), css),
-    { width: 140 + 4 * 212 + 24, height: stories.length * 282 + 24 },
+    htmlDocument(sections.join(''), css),
+    { width: 140 + 4 * 212 + 24, height: rows * 282 + 24 },
     out,
   );
 }

@@ -1,6 +1,7 @@
 // A story page picture drawn from the page's written scene: where it happens, the time of day, the weather, and
 // who is there, how many of them and where they stand. Emoji come from Noto; the few creatures and things Noto
-// lacks (a moth, a robin, a paper boat, a blanket fort, a street lamp, a seed) are drawn here.
+// lacks (a moth, a robin, a paper boat, a blanket fort, a street lamp, a seed, a garden shed, a market stall, a fox
+// seen whole, a meteor, a fireball, a spot of torchlight) are drawn here.
 import { iconUrl } from '../lib/noto.mjs';
 import { alpha, shade } from '../lib/color.mjs';
 
@@ -31,6 +32,12 @@ const DRAWN = {
   'paper-boat': `<svg viewBox="0 0 100 70"><path d="M6 38 L94 38 L78 62 L22 62Z" fill="#f4f1ea" stroke="#8a8f99" stroke-width="1.8"/><path d="M30 38 L50 4 L70 38Z" fill="#e9e4d8" stroke="#8a8f99" stroke-width="1.8"/><path d="M50 4 L50 38" stroke="#b9bcc3" stroke-width="1.4"/><path d="M22 62 L50 38 L78 62" fill="none" stroke="#b9bcc3" stroke-width="1.4"/><path d="M34 48 q6 -4 12 0 M56 50 q5 -3 10 0" stroke="#7aa6d8" stroke-width="1.6" fill="none"/></svg>`,
   'blanket-fort': `<svg viewBox="0 0 120 90"><g fill="#8a5a33"><rect x="6" y="30" width="6" height="58"/><rect x="24" y="30" width="6" height="58"/><rect x="90" y="30" width="6" height="58"/><rect x="108" y="30" width="6" height="58"/><rect x="4" y="6" width="6" height="30"/><rect x="110" y="6" width="6" height="30"/></g><path d="M2 8 Q60 -6 118 8 L118 70 Q104 62 96 88 L24 88 Q16 62 2 70Z" fill="#e85d75"/><path d="M2 8 Q60 -6 118 8" stroke="#f7b249" stroke-width="4" fill="none"/><g fill="#ffd166" opacity=".9"><circle cx="30" cy="26" r="4"/><circle cx="60" cy="20" r="4"/><circle cx="90" cy="26" r="4"/><circle cx="44" cy="46" r="4"/><circle cx="76" cy="46" r="4"/></g><path d="M42 88 Q60 50 78 88Z" fill="#3a2130"/><path d="M48 88 Q60 62 72 88Z" fill="#ffcf70" opacity=".85"/></svg>`,
   'street-lamp': `<svg viewBox="0 0 60 200"><defs><radialGradient id="g"><stop offset="0" stop-color="#fff2b0" stop-opacity=".95"/><stop offset="1" stop-color="#fff2b0" stop-opacity="0"/></radialGradient></defs><circle cx="30" cy="26" r="28" fill="url(#g)"/><rect x="27" y="34" width="6" height="160" fill="#2f3b4a"/><rect x="18" y="190" width="24" height="10" rx="3" fill="#2f3b4a"/><path d="M16 34 L44 34 L38 14 L22 14Z" fill="#ffe58a" stroke="#2f3b4a" stroke-width="3"/><path d="M18 14 L42 14 L30 4Z" fill="#2f3b4a"/></svg>`,
+  shed: `<svg viewBox="0 0 120 100"><path d="M6 36 L60 8 L114 36Z" fill="#5e4634"/><rect x="14" y="34" width="92" height="54" fill="#a9794f"/><g stroke="#8a5f3b" stroke-width="1.4">${[24, 34, 44, 54, 64, 74, 84, 94].map((x) => `<path d="M${x} 34 V88"/>`).join('')}</g><rect x="48" y="46" width="26" height="42" fill="#8a5f3b" stroke="#5e4634" stroke-width="2"/><circle cx="69" cy="68" r="1.8" fill="#e0c36a"/><rect x="22" y="46" width="18" height="14" fill="#cfe6f2" stroke="#5e4634" stroke-width="2"/><rect x="10" y="88" width="100" height="4" fill="#5e4634"/><path d="M20 92 H100 V100 H20Z" fill="#2b2019"/><path d="M30 100 Q34 93 42 93 Q50 93 54 100Z" fill="#140f0b"/></svg>`,
+  'market-stall': `<svg viewBox="0 0 120 100"><path d="M8 8 H112 L118 30 H2Z" fill="#ffffff"/><g fill="#e63946">${[0, 2, 4, 6, 8].map((i) => `<path d="M${8 + i * 20.8} 8 H${18.4 + i * 20.8} L${14 + i * 23.2} 30 H${2 + i * 23.2}Z"/>`).join('')}</g><path d="M2 30 H118 Q112 38 106 30 Q100 38 94 30 Q88 38 82 30 Q76 38 70 30 Q64 38 58 30 Q52 38 46 30 Q40 38 34 30 Q28 38 22 30 Q16 38 10 30 Q6 36 2 30Z" fill="#e63946"/><rect x="10" y="30" width="4" height="68" fill="#7a5535"/><rect x="106" y="30" width="4" height="68" fill="#7a5535"/><rect x="4" y="62" width="112" height="8" rx="2" fill="#a9794f"/><rect x="8" y="70" width="104" height="28" fill="#8a5f3b"/></svg>`,
+  'fox-side': `<svg viewBox="0 0 120 80"><path d="M34 42 C14 34 0 48 4 62 C8 72 24 66 34 54Z" fill="#d9642b"/><path d="M4 62 C2 55 6 50 11 52 C9 57 10 62 15 65 C10 68 6 67 4 62Z" fill="#fff"/><g fill="#2b1d16"><rect x="38" y="50" width="6" height="26" rx="2"/><rect x="48" y="52" width="6" height="24" rx="2"/><rect x="70" y="52" width="6" height="24" rx="2"/><rect x="80" y="50" width="6" height="26" rx="2"/></g><ellipse cx="60" cy="44" rx="30" ry="13" fill="#d9642b"/><path d="M44 52 Q62 60 82 52 Q62 56 44 52Z" fill="#f4d7b8"/><path d="M80 30 C86 28 96 34 104 40 L116 46 L104 52 C96 56 86 54 80 48Z" fill="#d9642b"/><path d="M98 48 L116 46 L104 54 C100 54 98 52 98 48Z" fill="#fff"/><path d="M82 32 L86 12 L94 30Z" fill="#b84e1f"/><path d="M90 32 L98 14 L100 36Z" fill="#b84e1f"/><path d="M86 28 L87 18 L91 29Z" fill="#2b1d16"/><circle cx="97" cy="40" r="2.4" fill="#2b1d16"/><circle cx="116" cy="46" r="2.4" fill="#2b1d16"/></svg>`,
+  meteor: `<svg viewBox="0 0 100 100"><defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="1" stop-color="#ffffff" stop-opacity=".9"/></linearGradient><radialGradient id="h"><stop offset="0" stop-color="#ffffff"/><stop offset=".4" stop-color="#fff6d8" stop-opacity=".8"/><stop offset="1" stop-color="#fff6d8" stop-opacity="0"/></radialGradient></defs><path d="M4 8 L84 76 L78 82Z" fill="url(#t)"/><circle cx="82" cy="80" r="10" fill="url(#h)"/></svg>`,
+  fireball: `<svg viewBox="0 0 100 100"><defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c8ffd8" stop-opacity="0"/><stop offset="1" stop-color="#e8fff0" stop-opacity=".95"/></linearGradient><radialGradient id="h"><stop offset="0" stop-color="#ffffff"/><stop offset=".35" stop-color="#d6ffe2"/><stop offset=".7" stop-color="#7dffb0" stop-opacity=".45"/><stop offset="1" stop-color="#7dffb0" stop-opacity="0"/></radialGradient></defs><path d="M2 14 L80 68 L68 80Z" fill="url(#t)"/><circle cx="76" cy="76" r="22" fill="url(#h)"/></svg>`,
+  'light-spot': `<svg viewBox="0 0 100 100"><defs><radialGradient id="g"><stop offset="0" stop-color="#fff6c8" stop-opacity=".95"/><stop offset=".5" stop-color="#ffe58a" stop-opacity=".55"/><stop offset="1" stop-color="#ffe58a" stop-opacity="0"/></radialGradient></defs><circle cx="50" cy="50" r="50" fill="url(#g)"/></svg>`,
   seed: `<svg viewBox="0 0 100 100"><path d="M50 12 C78 30 80 78 50 88 C20 78 22 30 50 12Z" fill="#8b5a2b" stroke="#5a3819" stroke-width="3"/><path d="M44 28 C34 44 34 62 40 74" stroke="#c58b4f" stroke-width="5" fill="none" stroke-linecap="round"/></svg>`,
 };
 
@@ -57,7 +64,7 @@ function sky(r, { time, weather, moon }, { glowAt = r.pick([20, 78]) } = {}) {
       );
     }).join('');
   }
-  if (!overcast(weather) && weather !== 'snow') {
+  if (!overcast(weather) && weather !== 'snow' && !(time === 'night' && moon === 'none')) {
     const night = time === 'night';
     const low = time === 'dusk' || time === 'dawn';
     const size = night ? 16 : 20;
@@ -144,6 +151,18 @@ function setting(r, scene) {
           `<path d="M0 ${horizon + 4} Q18 ${horizon - 8} 40 ${horizon + 6} L40 100 L0 100Z" fill="${dim('#6b6f76')}"/>`,
         );
       return { html, ground: horizon + 4, water: horizon + 2 };
+    }
+    case 'beach': {
+      // Sea at the back, sand in front; a rising tide can run a channel of water across the sand.
+      const sea = night ? '#17345c' : overcast(scene.weather) ? '#4f6f86' : '#2f8fc8';
+      const shore = scene.shore ?? horizon + 14;
+      const sand = dim('#ecd49a');
+      let inner = `<rect x="0" y="${horizon}" width="100" height="${shore - horizon + 2}" fill="${sea}"/><path d="M0 ${shore} q6 -2 12.5 0 t12.5 0 t12.5 0 t12.5 0 t12.5 0 t12.5 0 t12.5 0 t12.5 0 L100 100 L0 100Z" fill="${sand}"/><path d="M0 ${shore} q6 -2 12.5 0 t12.5 0 t12.5 0 t12.5 0 t12.5 0 t12.5 0 t12.5 0 t12.5 0" stroke="${alpha('#ffffff', 0.8)}" stroke-width="0.9" fill="none"/>`;
+      if (scene.channel)
+        inner += `<path d="M${scene.channel} ${shore} C${scene.channel - 6} ${shore + 12} ${scene.channel + 8} ${shore + 20} ${scene.channel} 100 L${scene.channel + 9} 100 C${scene.channel + 16} ${shore + 20} ${scene.channel + 2} ${shore + 12} ${scene.channel + 7} ${shore}Z" fill="${alpha(sea, 0.85)}"/>`;
+      if (scene.pool !== undefined)
+        inner += `<ellipse cx="${scene.pool}" cy="${shore + 22}" rx="20" ry="6" fill="${night ? '#13284a' : '#5cb8e6'}" stroke="${dim('#8d8f8a')}" stroke-width="1.6"/>`;
+      return { html: sky(r, scene) + svgLayer(inner), ground: shore + 20, water: horizon + 6, pool: shore + 22 };
     }
     case 'underwater': {
       const rays = [15, 40, 70]
@@ -285,7 +304,14 @@ function place(member, zones, slot, slots, r) {
   const at = member.at ?? 'ground';
   const y =
     member.y ??
-    { sky: 26, high: 16, water: zones.water ?? zones.ground, branch: zones.branch, under: zones.under ?? 80 }[at] ??
+    {
+      sky: 26,
+      high: 16,
+      water: zones.water ?? zones.ground,
+      branch: zones.branch,
+      under: zones.under ?? 80,
+      pool: zones.pool ?? zones.ground,
+    }[at] ??
     zones.ground;
   const x = member.x ?? 12 + ((slot + 0.5) * 76) / slots + r.range(-3, 3);
   return { x, y };
@@ -323,7 +349,8 @@ export function storyScene(scene, r) {
             ? `filter:drop-shadow(0 1vmin 0.6vmin ${alpha('#000000', 0.22)});`
             : '';
         return {
-          y,
+          // A member may be drawn above what stands in front of it (a kite caught in a tree): `z` replaces its depth.
+          depth: member.z ?? y,
           html: img(
             art(member.who),
             `${shadow}left:${x.toFixed(1)}%;top:${y}%;width:${size}vmin;height:${size}vmin;transform:translate(-50%,${hang})${turn}`,
@@ -331,12 +358,19 @@ export function storyScene(scene, r) {
         };
       }),
     )
-    .sort((a, b) => a.y - b.y)
+    .sort((a, b) => a.depth - b.depth)
     .map((p) => p.html)
     .join('');
   const dark =
     scene.time === 'night' && scene.place !== 'room' && scene.place !== 'windowsill'
       ? box(`inset:0;background:${alpha('#0b1633', 0.12)}`)
       : '';
-  return `${ground.html}${people}${dark}`;
+  // Kite lines and the like: thin strokes from one point to another, drawn under the cast.
+  const strings = (scene.strings ?? [])
+    .map(
+      ([x1, y1, x2, y2]) =>
+        `<path d="M${x1} ${y1} Q${(x1 + x2) / 2 + 4} ${(y1 + y2) / 2 + 6} ${x2} ${y2}" stroke="${alpha('#ffffff', 0.9)}" stroke-width="0.35" fill="none"/>`,
+    )
+    .join('');
+  return `${ground.html}${strings ? svgLayer(strings) : ''}${people}${dark}`;
 }
