@@ -625,7 +625,7 @@ const counting = [
     mats: ['m-straws', 'm-ruler', 'm-scissors', 'm-playdough', 'm-paper', 'm-pencil'],
     steps: [
       'Measure and cut about twenty-four pieces of paper straw, each 8 centimetres long, with a ruler and scissors.',
-      'Roll playdough into about fifteen balls the size of a marble for the corners.',
+      'Roll playdough into about sixteen balls the size of a marble for the corners.',
       'Make a flat triangle with three straws joined at their ends by three dough balls, and a square with four.',
       'Build a cube: make a second square, then join the two with four more straws standing upright at the corners.',
       'Build a pyramid on a square base: push one straw up from each corner and join all four at the top with one ball.',
