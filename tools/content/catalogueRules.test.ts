@@ -68,6 +68,13 @@ describe('materialProblems', () => {
     const steps = 'Line the jar with kitchen paper.|Press the paper against the glass jar.';
     expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-kitchen-paper|m-jar' })])).toEqual([]);
   });
+
+  it('tells rice wrappers from loose rice', () => {
+    const steps = 'Soften a rice wrapper in water.|Drop two handfuls of rice into the tube.';
+    expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-rice-wrappers|m-water' })])).toEqual([
+      'activities.csv a1 step 2 uses "rice" but lists none of m-dry-rice',
+    ]);
+  });
 });
 
 describe('paperProblems', () => {

@@ -47,4 +47,127 @@ export const ACTIVITY_ART = {
     '0 0 110 100',
     [glass(2, '#ff85a1', 44), glass(40, '#7b2cbf', 44), glass(78, '#2ec4b6', 44)].join(''),
   ),
+  'ants-log': svg(
+    '0 0 100 100',
+    `<path d="M8 50 Q8 78 30 80 L72 80 Q92 78 92 50Z" fill="#9ccc65" stroke="#5b8c2a" stroke-width="2"/><path d="M20 60 L80 60 M24 70 L76 70" stroke="#7cb342" stroke-width="2.5"/><path d="M10 50 Q12 42 20 42 L80 42 Q88 42 90 50Z" fill="#c68b59"/>${[
+      26, 50, 74,
+    ]
+      .map(
+        (x) =>
+          `<g fill="#3b1f1f" stroke="#3b1f1f" stroke-width="1.2"><path d="M${x - 4} 38 l-3 5 M${x} 38 l0 6 M${x + 4} 38 l3 5" fill="none"/><circle cx="${x - 5}" cy="36" r="3"/><circle cx="${x}" cy="35" r="3.4"/><circle cx="${x + 6}" cy="34" r="4"/></g>`,
+      )
+      .join('')}`,
+  ),
+  'summer-roll': svg(
+    '0 0 100 100',
+    [28, 58]
+      .map(
+        (y) =>
+          `<rect x="8" y="${y}" width="84" height="30" rx="15" fill="#fffdf7" stroke="#e0d6c8" stroke-width="2"/><rect x="16" y="${y + 6}" width="68" height="6" rx="3" fill="#7cb342" opacity=".8"/><rect x="16" y="${y + 12}" width="68" height="6" rx="3" fill="#ff9f1c" opacity=".8"/><rect x="16" y="${y + 18}" width="68" height="6" rx="3" fill="#a5d6a7" opacity=".8"/><path d="M22 ${y + 4} Q50 ${y} 78 ${y + 4}" stroke="#ffffff" stroke-width="3" fill="none"/>`,
+      )
+      .join(''),
+  ),
+  'plate-tambourine': svg(
+    '0 0 100 100',
+    `<circle cx="50" cy="50" r="44" fill="#fff7e6" stroke="#f15bb5" stroke-width="6"/><circle cx="50" cy="50" r="31" fill="none" stroke="#fee440" stroke-width="4" stroke-dasharray="6 5"/><path d="M28 52 Q39 36 50 52 T72 52" stroke="#00bbf9" stroke-width="4" fill="none" stroke-linecap="round"/>${Array.from(
+      { length: 8 },
+      (_, i) => {
+        const a = (i / 8) * Math.PI * 2;
+        return `<rect x="-5" y="-2.5" width="10" height="5" fill="#e9e4d8" opacity=".9" transform="translate(${(50 + Math.cos(a) * 44).toFixed(1)} ${(50 + Math.sin(a) * 44).toFixed(1)}) rotate(${((a * 180) / Math.PI + 90).toFixed(0)})"/>`;
+      },
+    ).join('')}`,
+  ),
+  'pan-pipes': svg(
+    '0 0 100 100',
+    [18, 16, 14.5, 13.5, 12, 11, 9.5, 9]
+      .map((length, i) => {
+        const x = 8 + i * 10.6;
+        const h = (length / 18) * 82;
+        const color = ['#06d6a0', '#ef476f', '#ffd166', '#118ab2'][i % 4];
+        return `<rect x="${x}" y="8" width="8.4" height="${h.toFixed(1)}" rx="3" fill="${color}"/><rect x="${x + 2.6}" y="8" width="3.2" height="${h.toFixed(1)}" fill="#ffffff" opacity=".45"/><ellipse cx="${x + 4.2}" cy="9" rx="3.4" ry="1.6" fill="#073b4c"/>`;
+      })
+      .join('') +
+      `<rect x="4" y="28" width="92" height="10" rx="2" fill="#fefae0" stroke="#c9b68a" stroke-width="1.5"/>`,
+  ),
+  'pasta-string': svg(
+    '0 0 100 100',
+    `<path d="M4 30 Q50 110 96 30" fill="none" stroke="#6b4f3a" stroke-width="1.6"/>${Array.from(
+      { length: 7 },
+      (_, i) => {
+        const t = 0.14 + i * 0.12;
+        const x = 4 * (1 - t) ** 2 + 100 * t * (1 - t) + 96 * t * t;
+        const y = 30 * (1 - t) ** 2 + 220 * t * (1 - t) + 30 * t * t;
+        const angle = (Math.atan2(160 * (1 - 2 * t), 92) * 180) / Math.PI;
+        const fill = i % 2 ? '#f3d9a4' : ['#ef476f', '#118ab2', '#06d6a0', '#ffd166'][i / 2];
+        return `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${angle.toFixed(0)})"><rect x="-6" y="-4" width="12" height="8" rx="2" fill="${fill}" stroke="#b08a4a" stroke-width="1"/><path d="M-3 -4 L-3 4 M0 -4 L0 4 M3 -4 L3 4" stroke="#00000022" stroke-width="1"/></g>`;
+      },
+    ).join('')}`,
+  ),
+  'egg-box-numbers': svg(
+    '0 0 100 100',
+    `<rect x="4" y="22" width="92" height="62" rx="6" fill="#d9c3a5" stroke="#a68a64" stroke-width="2"/>${[
+      1, 2, 3, 4, 5, 6,
+    ]
+      .map((n, i) => {
+        const cx = 20 + (i % 3) * 30;
+        const cy = 38 + Math.floor(i / 3) * 30;
+        const beans = Array.from(
+          { length: n },
+          (_, k) =>
+            `<ellipse cx="${(cx - 6 + (k % 3) * 6).toFixed(1)}" cy="${(cy + 2 + Math.floor(k / 3) * 5).toFixed(1)}" rx="2.6" ry="1.8" fill="#8a4f2a"/>`,
+        ).join('');
+        return `<circle cx="${cx}" cy="${cy}" r="12" fill="#c4a77f"/><text x="${cx}" y="${cy - 2}" font-family="sans-serif" font-weight="700" font-size="9" text-anchor="middle" fill="#283618">${n}</text>${beans}`;
+      })
+      .join('')}`,
+  ),
+  'straw-cube': svg(
+    '0 0 100 100',
+    (() => {
+      const front = [
+        [18, 44],
+        [62, 44],
+        [62, 88],
+        [18, 88],
+      ];
+      const back = front.map(([x, y]) => [x + 20, y - 30]);
+      const edges = [0, 1, 2, 3].flatMap((i) => [
+        [front[i], front[(i + 1) % 4]],
+        [back[i], back[(i + 1) % 4]],
+        [front[i], back[i]],
+      ]);
+      const straws = edges
+        .map(
+          ([[x1, y1], [x2, y2]], i) =>
+            `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${['#f72585', '#4cc9f0', '#ffd166'][i % 3]}" stroke-width="4.5" stroke-linecap="round"/>`,
+        )
+        .join('');
+      const balls = [...back, ...front]
+        .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="5.5" fill="${['#7209b7', '#06d6a0'][i % 2]}"/>`)
+        .join('');
+      return straws + balls;
+    })(),
+  ),
+  'oat-balls': svg(
+    '0 0 100 100',
+    `<ellipse cx="50" cy="66" rx="46" ry="22" fill="#ffffff" stroke="#c9d1d9" stroke-width="2.5"/><ellipse cx="50" cy="64" rx="34" ry="14" fill="#eef2f5"/>${[
+      [30, 58],
+      [50, 56],
+      [70, 58],
+      [40, 44],
+      [60, 44],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="11" fill="#c68b59" stroke="#8d5524" stroke-width="1.5"/><circle cx="${x - 4}" cy="${y - 4}" r="3" fill="#e8c08f"/><ellipse cx="${x + 3}" cy="${y + 2}" rx="2.4" ry="1.6" fill="#4a2c2a"/><ellipse cx="${x - 2}" cy="${y + 5}" rx="2" ry="1.4" fill="#4a2c2a"/>`,
+      )
+      .join('')}`,
+  ),
+  'tube-kazoo': svg(
+    '0 0 100 100',
+    `<rect x="14" y="38" width="64" height="24" rx="4" fill="#ff7f51"/>${[24, 38, 52, 66]
+      .map((x) => `<rect x="${x}" y="38" width="6" height="24" fill="#ffd6a5"/>`)
+      .join(
+        '',
+      )}<ellipse cx="14" cy="50" rx="5" ry="12" fill="#b5651d"/><ellipse cx="78" cy="50" rx="6" ry="13" fill="#fdf6e3" stroke="#d8c8a8" stroke-width="1.5"/><rect x="70" y="37" width="4" height="26" rx="1" fill="#720026"/><circle cx="62" cy="44" r="2" fill="#5a2a12"/><path d="M86 40 q6 -6 10 -2 M86 50 q7 0 10 0 M86 60 q6 6 10 2" stroke="#720026" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  ),
 };
