@@ -68,6 +68,14 @@ describe('materialProblems', () => {
     const steps = 'Line the jar with kitchen paper.|Press the paper against the glass jar.';
     expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-kitchen-paper|m-jar' })])).toEqual([]);
   });
+
+  it('counts tissue paper as its own material, not as plain paper', () => {
+    const steps = 'Tear coloured tissue paper into small pieces.';
+    expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-tissue-paper' })])).toEqual([]);
+    expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-paper' })])).toEqual([
+      'activities.csv a1 step 1 uses "tissue paper" but lists none of m-tissue-paper',
+    ]);
+  });
 });
 
 describe('paperProblems', () => {
