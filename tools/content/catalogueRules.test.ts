@@ -75,6 +75,14 @@ describe('materialProblems', () => {
       'activities.csv a1 step 2 uses "rice" but lists none of m-dry-rice',
     ]);
   });
+
+  it('counts tissue paper as its own material, not as plain paper', () => {
+    const steps = 'Tear coloured tissue paper into small pieces.';
+    expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-tissue-paper' })])).toEqual([]);
+    expect(materialProblems([activity({ Steps: steps, 'Material IDs': 'm-paper' })])).toEqual([
+      'activities.csv a1 step 1 uses "tissue paper" but lists none of m-tissue-paper',
+    ]);
+  });
 });
 
 describe('paperProblems', () => {

@@ -50,6 +50,11 @@ export class ActivitiesScreen {
     return topPage(this.page).getByTestId('activity-card');
   }
 
+  /** One for each listed activity, built or not: the grid builds a card only when it nears the screen. */
+  get cells(): Locator {
+    return topPage(this.page).getByRole('listitem');
+  }
+
   card(title: string): Locator {
     return topPage(this.page)
       .getByTestId('activity-card')

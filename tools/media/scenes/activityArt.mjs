@@ -170,4 +170,43 @@ export const ACTIVITY_ART = {
         '',
       )}<ellipse cx="14" cy="50" rx="5" ry="12" fill="#b5651d"/><ellipse cx="78" cy="50" rx="6" ry="13" fill="#fdf6e3" stroke="#d8c8a8" stroke-width="1.5"/><rect x="70" y="37" width="4" height="26" rx="1" fill="#720026"/><circle cx="62" cy="44" r="2" fill="#5a2a12"/><path d="M86 40 q6 -6 10 -2 M86 50 q7 0 10 0 M86 60 q6 6 10 2" stroke="#720026" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
   ),
+  // Strips woven over and under: every other cell shows the crossing strip.
+  'woven-mat': svg(
+    '0 0 100 100',
+    `<rect x="6" y="6" width="88" height="88" rx="4" fill="#ffd166"/>${Array.from({ length: 36 }, (_, i) => {
+      const col = i % 6;
+      const row = Math.floor(i / 6);
+      return (col + row) % 2
+        ? `<rect x="${12 + col * 13}" y="${12 + row * 13}" width="11" height="11" fill="${['#ef476f', '#118ab2', '#06d6a0'][row % 3]}"/>`
+        : '';
+    }).join('')}`,
+  ),
+  'origami-crane': svg(
+    '0 0 100 100',
+    `<path d="M50 58 L8 30 L42 56Z" fill="#ff8fab"/><path d="M50 58 L92 22 L58 56Z" fill="#fb6f92"/><path d="M30 64 L50 50 L70 64 L50 72Z" fill="#ffc2d1"/><path d="M30 64 L14 36 L20 34 L36 60Z" fill="#ff8fab"/><path d="M14 36 L8 44 L18 38Z" fill="#c9184a"/><path d="M70 64 L90 44 L84 42 L66 60Z" fill="#ffb3c6"/><path d="M50 58 L50 72" stroke="#c9184a" stroke-width="1.2"/>`,
+  ),
+  // Seen from above: four coloured squares split by the creases.
+  'fortune-teller': svg(
+    '0 0 100 100',
+    `<g transform="rotate(45 50 50)"><rect x="18" y="18" width="31" height="31" fill="#ef476f"/><rect x="51" y="18" width="31" height="31" fill="#ffd166"/><rect x="18" y="51" width="31" height="31" fill="#06d6a0"/><rect x="51" y="51" width="31" height="31" fill="#118ab2"/></g><path d="M50 6 L50 94 M6 50 L94 50" stroke="#ffffff" stroke-width="2.5"/>`,
+  ),
+  suncatcher: svg(
+    '0 0 100 100',
+    `<circle cx="50" cy="50" r="46" fill="#f4f1ea"/>${['#ef476f', '#ffd166', '#06d6a0', '#118ab2', '#8338ec', '#ff9f1c']
+      .map((fill, i) => {
+        const a = (i / 6) * Math.PI * 2;
+        const b = ((i + 1) / 6) * Math.PI * 2;
+        const p = (t) => `${(50 + Math.cos(t) * 36).toFixed(1)} ${(50 + Math.sin(t) * 36).toFixed(1)}`;
+        return `<path d="M50 50 L${p(a)} A36 36 0 0 1 ${p(b)}Z" fill="${fill}" opacity=".8"/>`;
+      })
+      .join('')}<circle cx="50" cy="50" r="36" fill="none" stroke="#e9e2d0" stroke-width="3"/>`,
+  ),
+  marble: svg(
+    '0 0 100 100',
+    `<circle cx="50" cy="50" r="44" fill="#4cc9f0"/><path d="M14 58 Q40 30 86 44 Q60 64 22 74Z" fill="#3a0ca3" opacity=".75"/><circle cx="34" cy="32" r="10" fill="#ffffff" opacity=".7"/>`,
+  ),
+  'tube-binoculars': svg(
+    '0 0 100 100',
+    `<rect x="14" y="20" width="30" height="64" rx="6" fill="#c68b59"/><rect x="56" y="20" width="30" height="64" rx="6" fill="#c68b59"/><rect x="40" y="42" width="20" height="14" fill="#ef476f"/><ellipse cx="29" cy="20" rx="15" ry="6" fill="#3b2416"/><ellipse cx="71" cy="20" rx="15" ry="6" fill="#3b2416"/><path d="M14 60 H44 M56 60 H86" stroke="#ffd166" stroke-width="5"/>`,
+  ),
 };
