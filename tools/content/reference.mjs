@@ -282,6 +282,14 @@ export const materials = [
   ['m-socks', 'Clean socks'],
   ['m-basket', 'Basket'],
   ['m-paper-plates', 'Paper plates'],
+  ['m-glitter', 'Glitter'],
+  ['m-playdough', 'Play dough'],
+  ['m-envelopes', 'Envelopes'],
+  ['m-watering-can', 'Watering can'],
+  ['m-trowel', 'Garden trowel'],
+  ['m-yoghurt-pot', 'Clean yoghurt pot'],
+  ['m-drawing-pin', 'Drawing pin'],
+  ['m-compass', 'Compass (or a phone compass app)'],
 ];
 
 export const ageGroups = [
@@ -364,6 +372,7 @@ export const materialHazards = {
   'm-milk': 'allergen',
   'm-raisins': 'small-parts',
   'm-paperclip': 'small-parts',
+  'm-drawing-pin': 'sharp',
 };
 
 // Words in a step that mean a material is used, with the materials any one of which covers them. Patterns are
@@ -441,4 +450,12 @@ export const materialWords = [
   [/paperclip/i, ['m-paperclip']],
   [/egg box/i, ['m-egg-box']],
   [/\biron\b/i, ['m-iron']],
+  [/glitter/i, ['m-glitter']],
+  [/play dough/i, ['m-playdough']],
+  [/envelopes?/i, ['m-envelopes']],
+  [/watering can/i, ['m-watering-can']],
+  [/trowel/i, ['m-trowel']],
+  [/yoghurt pot/i, ['m-yoghurt-pot']],
+  [/drawing pin/i, ['m-drawing-pin']],
+  [/\bcompass\b/i, ['m-compass']],
 ];

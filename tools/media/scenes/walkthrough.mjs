@@ -77,6 +77,14 @@ const MATERIAL_ICONS = {
   'm-iron': 'adult',
   'm-sieve': 'bowl-with-spoon',
   'm-paperclip': 'paperclip',
+  'm-glitter': 'sparkles',
+  'm-playdough': 'yellow-circle',
+  'm-envelopes': 'envelope',
+  'm-watering-can': 'potted-plant',
+  'm-trowel': 'shovel',
+  'm-yoghurt-pot': 'teacup-without-handle',
+  'm-drawing-pin': 'pushpin',
+  'm-compass': 'compass',
 };
 
 // The hand (or sign) that shows what a step does, by the words that name an action.
