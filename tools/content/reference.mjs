@@ -318,6 +318,13 @@ export const materials = [
   ['m-timer', 'Timer or stopwatch'],
   ['m-cushions', 'Cushions'],
   ['m-blanket', 'Old blanket or sheet'],
+  ['m-glitter', 'Glitter'],
+  ['m-envelopes', 'Envelopes'],
+  ['m-watering-can', 'Watering can'],
+  ['m-trowel', 'Garden trowel'],
+  ['m-yoghurt-pot', 'Clean yoghurt pot'],
+  ['m-drawing-pin', 'Drawing pin'],
+  ['m-compass', 'Compass (or a phone compass app)'],
 ];
 
 export const ageGroups = [
@@ -413,6 +420,7 @@ export const materialHazards = {
   'm-dice': 'small-parts',
   'm-lids': 'small-parts',
   'm-marbles': 'small-parts',
+  'm-drawing-pin': 'sharp',
 };
 
 // Words in a step that mean a material is used, with the materials any one of which covers them. Patterns are
@@ -492,7 +500,7 @@ export const materialWords = [
   [/\biron\b/i, ['m-iron']],
   [/tortilla/i, ['m-tortilla']],
   [/\b(peanut|seed|nut) butter\b/i, ['m-nut-butter']],
-  [/yoghurt/i, ['m-yoghurt']],
+  [/yoghurt(?! pots?)/i, ['m-yoghurt']],
   [/parchment/i, ['m-parchment']],
   [/\boats\b/i, ['m-oats']],
   [/\bhoney\b/i, ['m-honey']],
@@ -526,4 +534,12 @@ export const materialWords = [
   [/\btimer\b|stopwatch/i, ['m-timer']],
   [/\bcushions\b/i, ['m-cushions']],
   [/\bblanket\b/i, ['m-blanket']],
+  [/glitter/i, ['m-glitter']],
+  [/play dough/i, ['m-playdough']],
+  [/envelopes?/i, ['m-envelopes']],
+  [/watering can/i, ['m-watering-can']],
+  [/trowel/i, ['m-trowel']],
+  [/yoghurt pot/i, ['m-yoghurt-pot']],
+  [/drawing pin/i, ['m-drawing-pin']],
+  [/\bcompass\b/i, ['m-compass']],
 ];

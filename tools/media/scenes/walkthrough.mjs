@@ -119,6 +119,13 @@ const MATERIAL_ICONS = {
   'm-basket': 'basket',
   'm-saucepans': 'pot-of-food',
   'm-skewers': 'chopsticks',
+  'm-glitter': 'sparkles',
+  'm-envelopes': 'envelope',
+  'm-watering-can': 'potted-plant',
+  'm-trowel': 'shovel',
+  'm-yoghurt-pot': 'teacup-without-handle',
+  'm-drawing-pin': 'pushpin',
+  'm-compass': 'compass',
 };
 
 // The hand (or sign) that shows what a step does, by the words that name an action.
