@@ -42,7 +42,7 @@ test('a main category with sub-categories opens them; a sub-category opens its a
   await subPage.tap(sub.Name!);
   const list = await new ActivitiesScreen(page, sub.Name!).shown();
   const expected = readTable('activities.csv').filter((row) => row['Subcategory ID'] === sub.ID);
-  await expect(list.cells).toHaveCount(expected.length);
+  await list.expectAll(expected.map((row) => row.Title!));
   const activity = await list.open(expected[0]!.Title!);
   await expect(activity.root).toBeVisible();
 });
@@ -54,10 +54,8 @@ test('a category without sub-categories opens the list page of its kind, titled 
   const list = await new ActivitiesScreen(page, games.Name!).shown();
   expect(await stackNames(page)).toEqual(['HomeRoute', 'ActivitiesRoute']);
   const expected = readTable('activities.csv').filter((row) => row['Category ID'] === games.ID);
-  await expect(list.cells).toHaveCount(expected.length);
-  // The last card is built once scrolled to, and opens like the first.
-  await list.cells.last().scrollIntoViewIfNeeded();
-  await list.open(expected.at(-1)!.Title!);
+  await list.expectAll(expected.map((row) => row.Title!));
+  await list.open(expected[0]!.Title!);
   expect(await stackNames(page)).toEqual(['HomeRoute', 'ActivitiesRoute', 'ActivityRoute']);
 
   await page.goBack();

@@ -50,9 +50,18 @@ export class ActivitiesScreen {
     return topPage(this.page).getByTestId('activity-card');
   }
 
-  /** One for each listed activity, built or not: the grid builds a card only when it nears the screen. */
+  /** Every cell of the grid: cells far from the screen stay empty boxes until they are scrolled near. */
   get cells(): Locator {
     return topPage(this.page).getByRole('listitem');
+  }
+
+  /** The grid holds one cell for each title, and the last one's card is built once scrolled to. */
+  async expectAll(titles: readonly string[]): Promise<void> {
+    await expect(this.cells).toHaveCount(titles.length);
+    await this.cells.last().scrollIntoViewIfNeeded();
+    await expect(this.card(titles.at(-1)!)).toBeVisible();
+    await this.cells.first().scrollIntoViewIfNeeded();
+    await expect(this.card(titles[0]!)).toBeVisible();
   }
 
   card(title: string): Locator {

@@ -209,4 +209,28 @@ export const ACTIVITY_ART = {
     '0 0 100 100',
     `<rect x="14" y="20" width="30" height="64" rx="6" fill="#c68b59"/><rect x="56" y="20" width="30" height="64" rx="6" fill="#c68b59"/><rect x="40" y="42" width="20" height="14" fill="#ef476f"/><ellipse cx="29" cy="20" rx="15" ry="6" fill="#3b2416"/><ellipse cx="71" cy="20" rx="15" ry="6" fill="#3b2416"/><path d="M14 60 H44 M56 60 H86" stroke="#ffd166" stroke-width="5"/>`,
   ),
+  'sugar-layers': svg(
+    '0 0 60 100',
+    `<path d="M8 8 L14 96 L46 96 L52 8Z" fill="#e8f6fb" stroke="#7fa7b8" stroke-width="2"/>` +
+      [
+        ['#e63946', 74, 96],
+        ['#1d70a2', 54, 74],
+        ['#4caf50', 34, 54],
+        ['#ffd60a', 16, 34],
+      ]
+        .map(([fill, top, bottom]) => {
+          const edge = (y) => 8 + ((y - 8) / 88) * 6;
+          return `<path d="M${edge(top) + 1} ${top} L${edge(bottom) + 1} ${bottom} L${59 - edge(bottom)} ${bottom} L${59 - edge(top)} ${top}Z" fill="${fill}"/>`;
+        })
+        .join('') +
+      `<path d="M16 20 L20 88" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity=".6"/>`,
+  ),
+  'upside-down-glass': svg(
+    '0 0 100 100',
+    `<path d="M32 8 L28 78 L72 78 L68 8Z" fill="#e8f6fb" stroke="#7fa7b8" stroke-width="2"/><path d="M33.6 11 L30 76 L70 76 L66.4 11Z" fill="#48cae4"/><rect x="18" y="78" width="64" height="5" rx="1.5" fill="#f4a261" stroke="#c7773a" stroke-width="1.5"/><path d="M38 20 L40 66" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity=".6"/><g fill="none" stroke="#023e8a" stroke-width="2.5" stroke-linecap="round"><path d="M30 96 L30 88 M50 98 L50 88 M70 96 L70 88"/><path d="M26 91 L30 87 L34 91 M46 92 L50 88 L54 92 M66 91 L70 87 L74 91"/></g>`,
+  ),
+  'balloon-car': svg(
+    '0 0 120 100',
+    `<path d="M22 30 L24 8" stroke="#7a7a7a" stroke-width="1.5"/><ellipse cx="26" cy="40" rx="20" ry="24" fill="#ef476f"/><ellipse cx="19" cy="32" rx="5" ry="8" fill="#ffffff" opacity=".45"/><path d="M40 52 L60 60" stroke="#ef476f" stroke-width="4"/><rect x="40" y="58" width="76" height="6" rx="2" fill="#f4f1ea" stroke="#b9b2a3"/><rect x="30" y="62" width="86" height="14" rx="3" fill="#ffd166" stroke="#c99a2e" stroke-width="2"/><g fill="#26547c" stroke="#ffffff" stroke-width="2"><circle cx="46" cy="82" r="11"/><circle cx="100" cy="82" r="11"/></g><g fill="#ffffff"><circle cx="46" cy="82" r="3"/><circle cx="100" cy="82" r="3"/></g><g stroke="#8ecae6" stroke-width="3" stroke-linecap="round"><path d="M6 66 L18 66 M2 76 L16 76 M8 86 L22 86"/></g>`,
+  ),
 };
