@@ -9,8 +9,16 @@ import { tmpdir } from 'node:os';
 import { printables } from '../../content/printables.mjs';
 import { createDoc } from './sheet.mjs';
 import { drawMaze, drawWordSearch, drawDots } from './puzzles.mjs';
-import { drawTracingLines, drawTracingLetters, drawTracingNumbers, drawColouring, drawMandala } from './colouring.mjs';
-import { drawBingo, drawBoard } from './games.mjs';
+import {
+  drawTracingLines,
+  drawTracingLetters,
+  drawTracingNumbers,
+  drawTracingWords,
+  drawColouring,
+  drawMandala,
+} from './colouring.mjs';
+import { drawBingo, drawBoard, drawChecklist } from './games.mjs';
+import { drawSudoku } from './sudoku.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const outRoot = join(root, 'public', 'media', 'printables');
@@ -22,10 +30,13 @@ const DRAW = {
   'tracing-lines': drawTracingLines,
   'tracing-letters': drawTracingLetters,
   'tracing-numbers': drawTracingNumbers,
+  'tracing-words': drawTracingWords,
   colouring: drawColouring,
   mandala: drawMandala,
   bingo: drawBingo,
   board: drawBoard,
+  checklist: drawChecklist,
+  sudoku: drawSudoku,
 };
 
 // Card backgrounds follow the category, so a list of printables reads at a glance.
@@ -88,7 +99,7 @@ function previews(p, pdf, dir, work) {
 }
 
 // The grid picture: the first page (and the second behind it, unless that one holds the answers) tilted on a coloured card.
-const HAS_ANSWER_PAGE = new Set(['maze', 'wordsearch']);
+const HAS_ANSWER_PAGE = new Set(['maze', 'wordsearch', 'sudoku']);
 
 function gridPicture(p, pngs, dir, work) {
   const bg = GRID_BACKGROUND[p.cat] ?? '0x345E84';

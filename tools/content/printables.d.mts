@@ -1,0 +1,8 @@
+export const printables: readonly {
+  readonly id: string;
+  readonly title: string;
+  readonly kind: string;
+  readonly pages: number;
+  readonly params: Readonly<Record<string, unknown>>;
+  readonly formats: readonly string[];
+}[];
