@@ -200,6 +200,12 @@ export const art = {
         .stroke('#ffffff');
     });
   },
+  bubble(doc, x, y, s, lw = 3) {
+    inBox(doc, x, y, s, lw, (d) => {
+      d.circle(50, 50, 44).fillAndStroke('#ffffff', INK);
+      line(d, 'M 28 40 Q 30 28 42 24');
+    });
+  },
   seaweed(doc, x, y, s, lw = 3) {
     inBox(doc, x, y, s, lw, (d) => {
       outline(d, 'M 40 100 Q 20 80 40 60 Q 60 40 40 20 Q 34 8 44 2 Q 54 16 50 24 Q 70 44 50 64 Q 34 80 56 100 Z');

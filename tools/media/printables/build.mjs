@@ -19,6 +19,7 @@ import {
 } from './colouring.mjs';
 import { drawBingo, drawBoard, drawChecklist } from './games.mjs';
 import { drawSudoku } from './sudoku.mjs';
+import { drawDifferences } from './differences.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const outRoot = join(root, 'public', 'media', 'printables');
@@ -37,6 +38,7 @@ const DRAW = {
   board: drawBoard,
   checklist: drawChecklist,
   sudoku: drawSudoku,
+  'spot-the-difference': drawDifferences,
 };
 
 // Card backgrounds follow the category, so a list of printables reads at a glance.
@@ -99,7 +101,7 @@ function previews(p, pdf, dir, work) {
 }
 
 // The grid picture: the first page (and the second behind it, unless that one holds the answers) tilted on a coloured card.
-const HAS_ANSWER_PAGE = new Set(['maze', 'wordsearch', 'sudoku']);
+const HAS_ANSWER_PAGE = new Set(['maze', 'wordsearch', 'sudoku', 'spot-the-difference']);
 
 function gridPicture(p, pngs, dir, work) {
   const bg = GRID_BACKGROUND[p.cat] ?? '0x345E84';
