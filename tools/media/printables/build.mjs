@@ -14,6 +14,7 @@ import {
   drawTracingLetters,
   drawTracingNumbers,
   drawTracingWords,
+  drawTracingShapes,
   drawColouring,
   drawMandala,
 } from './colouring.mjs';
@@ -32,6 +33,7 @@ const DRAW = {
   'tracing-letters': drawTracingLetters,
   'tracing-numbers': drawTracingNumbers,
   'tracing-words': drawTracingWords,
+  'tracing-shapes': drawTracingShapes,
   colouring: drawColouring,
   mandala: drawMandala,
   bingo: drawBingo,

@@ -1,7 +1,7 @@
 // Tracing sheets, colouring scenes and round patterns.
 import { startPage, rng, INK, NAVY, SOFT, FAINT } from './sheet.mjs';
 import { art, grassLine } from './art.mjs';
-import { CAPITALS, SMALL, advance, drawLetter, guideLines } from './strokes.mjs';
+import { CAPITALS, SHAPES, SMALL, advance, drawLetter, guideLines } from './strokes.mjs';
 
 // ---------- tracing lines ----------
 
@@ -179,6 +179,42 @@ export function drawTracingWords(ctx, p) {
           x += gap;
         }
       }
+    });
+  }
+}
+
+// Three shapes a page: the first shows where to start and which way to go, the rest are dotted to trace.
+export function drawTracingShapes(ctx, p) {
+  const { doc } = ctx;
+  const perPage = 3;
+  for (let first = 0; first < p.params.shapes.length; first += perPage) {
+    const box = startPage(ctx, {
+      title: p.title,
+      instruction: 'Put your crayon on the dot, follow the arrow round the first shape, then trace the dotted ones.',
+    });
+    const rowH = box.h / perPage;
+    const size = Math.min(130, rowH - 56);
+    p.params.shapes.slice(first, first + perPage).forEach(([label, shape], i) => {
+      const top = box.y + i * rowH;
+      doc
+        .font('bold')
+        .fontSize(14)
+        .fillColor(NAVY)
+        .text(label, box.x, top + 6, { lineBreak: false });
+      const strokes = SHAPES[shape];
+      const w = (advance(strokes) * size) / 100;
+      const count = Math.floor((box.w + 24) / (w + 24));
+      const gap = count > 1 ? (box.w - 16 - count * w) / (count - 1) : 0;
+      const baseline = top + 30 + size + (rowH - 36 - size) / 2;
+      for (let k = 0; k < count; k++) drawLetter(doc, strokes, box.x + 8 + k * (w + gap), baseline, size, k === 0);
+      if (i < perPage - 1)
+        doc
+          .save()
+          .moveTo(box.x, top + rowH)
+          .lineTo(box.x + box.w, top + rowH)
+          .lineWidth(0.6)
+          .stroke(FAINT)
+          .restore();
     });
   }
 }
