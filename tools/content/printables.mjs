@@ -581,7 +581,7 @@ export const printables = [
     dur: 'dur-20',
     date: '25/11/2026',
     short: 'Forest words hiding in every direction',
-    long: 'Thirteen animals and plants of a British wood, hidden forwards, backwards, up, down and on the diagonal.\n\nTake it on your next woodland walk and tick off any you spot for real. The answers are on page two.',
+    long: 'Thirteen words from a British wood, hidden forwards, backwards, up, down and on the diagonal.\n\nTake it on your next woodland walk and tick off any you spot for real. The answers are on page two.',
   },
   {
     id: 'dots-house',
