@@ -34,7 +34,8 @@ test('the playlists grid loads eight more playlists whenever its end is reached'
   await page.route('**/data/playlists.csv', (route) => route.fulfill({ body: csv, contentType: 'text/csv' }));
   await launch(page, '/playlists');
   const playlists = await new PlaylistsScreen(page).shown();
-  const cells = page.getByRole('listitem');
+  // The home page beneath has lists of its own: count the grid's cells only.
+  const cells = playlists.cells;
   await expect.poll(() => cells.count()).toBeLessThan(count);
   while ((await cells.count()) < count) {
     const before = await cells.count();

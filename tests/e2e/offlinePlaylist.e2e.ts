@@ -96,9 +96,13 @@ test('a cancelled save keeps what was complete, says what is missing, and can be
   await panel.saveButton.click();
   await expect(panel.mark).toBeVisible({ timeout: 30_000 });
 
-  // The mark is also on the playlist's card.
+  // The mark is also on the playlist's card; the home strip beneath the playlists page shows one too.
   await launch(page, '/playlists');
-  const card = page.getByTestId('playlist-card').filter({ has: page.getByRole('button', { name: playlist.title }) });
+  const card = page
+    .locator('section[data-route]')
+    .last()
+    .getByTestId('playlist-card')
+    .filter({ has: page.getByRole('button', { name: playlist.title }) });
   await expect(card.getByRole('img', { name: 'Available offline' })).toBeVisible();
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  browsableProblems,
   hiddenDurationProblems,
   materialProblems,
   paperProblems,
@@ -154,6 +155,33 @@ describe('playlistSpreadProblems', () => {
     expect(playlistSpreadProblems(three)).toEqual([]);
     expect(playlistSpreadProblems([...three, playlist('p4', 'a2|a1')])).toEqual([
       'playlists.csv: a1 is in 4 playlists (p1, p2, p3, p4), more than 3',
+    ]);
+  });
+});
+
+describe('browsableProblems', () => {
+  it('finds items that Explore cannot reach because their category opens on sub-categories', () => {
+    const subs = [
+      { ID: 'sub-mazes', 'Category ID': 'print-puzzles' },
+      { ID: 'sub-paint', 'Category ID': 'act-crafts' },
+    ];
+    expect(
+      browsableProblems(subs, {
+        'printables.csv': [
+          { ID: 'p1', Category: 'print-puzzles', Subcategory: 'sub-mazes' },
+          { ID: 'p2', Category: 'print-puzzles', Subcategory: '' },
+          { ID: 'p3', Category: 'print-games', Subcategory: '' },
+        ],
+        'activities.csv': [
+          { ID: 'a1', 'Category ID': 'act-crafts', 'Subcategory ID': 'act-crafts' },
+          { ID: 'a2', 'Category ID': 'act-crafts', 'Subcategory ID': 'sub-mazes' },
+          { ID: 'a3', 'Category ID': 'act-games', 'Subcategory ID': 'act-games' },
+        ],
+      }),
+    ).toEqual([
+      'printables.csv p2 is in print-puzzles, which opens on its sub-categories, but not in one of them',
+      'activities.csv a1 is in act-crafts, which opens on its sub-categories, but not in one of them',
+      'activities.csv a2 is in act-crafts, which opens on its sub-categories, but not in one of them',
     ]);
   });
 });

@@ -1,5 +1,6 @@
 // What a catalogue must hold beyond loading cleanly: safety flags that fit the ages, every material a step uses on
-// the list, both paper sizes, honest reading times and no item behind a hidden duration. Each rule takes table rows
+// the list, both paper sizes, honest reading times, every item reachable by browsing and none behind a hidden
+// duration. Each rule takes table rows
 // (column → cell) and returns its problems as sentences. Videos must show one scene for each step.
 import { materialHazards, materialWords, readingDuration, safetyFlags, toddlerDangers } from './reference.mjs';
 
@@ -60,6 +61,24 @@ export function paperProblems(printables: readonly Row[]): string[] {
     (['A4 URL', 'US Letter URL'] as const)
       .filter((column) => !row[column]?.trim())
       .map((column) => `printables.csv ${row.ID} has no "${column}"`),
+  );
+}
+
+/**
+ * Explore opens a main category that has sub-categories on its sub-category grid, so an item filed under such a
+ * category without one of its sub-categories can only be found by search.
+ */
+export function browsableProblems(subCategories: readonly Row[], tables: Readonly<Record<string, readonly Row[]>>) {
+  const parentOf = new Map(subCategories.map((row) => [row.ID ?? '', row['Category ID'] ?? '']));
+  const parents = new Set(parentOf.values());
+  return Object.entries(tables).flatMap(([table, rows]) =>
+    rows.flatMap((row) => {
+      const category = (row['Category ID'] ?? row.Category ?? '').trim();
+      const sub = (row['Subcategory ID'] ?? row.Subcategory ?? '').trim();
+      if (!parents.has(category)) return [];
+      if (parentOf.get(sub) === category) return [];
+      return [`${table} ${row.ID} is in ${category}, which opens on its sub-categories, but not in one of them`];
+    }),
   );
 }
 

@@ -5,6 +5,7 @@ import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { loadWorkload } from '../appModules';
 import {
+  browsableProblems,
   hiddenDurationProblems,
   videoSceneProblems,
   materialProblems,
@@ -227,6 +228,11 @@ async function main(): Promise<void> {
     ...playlistSpreadProblems(rows['playlists.csv'] ?? []),
     ...readingProblems(stories),
     ...videoSceneProblems(activities, readVideoScenes()),
+    ...browsableProblems(rows['categories_sub.csv'] ?? [], {
+      'activities.csv': activities,
+      'stories.csv': stories,
+      'printables.csv': printables,
+    }),
     ...hiddenDurationProblems(rows['duration.csv'] ?? [], {
       'activities.csv': activities,
       'stories.csv': stories,

@@ -192,6 +192,13 @@ export const subCategories = [
     emoji: ['input-numbers', 'star', 'fish'],
   },
   {
+    id: 'sub-brain-teasers',
+    parent: 'print-puzzles',
+    name: 'Brain Teasers',
+    type: 'Printables',
+    emoji: ['brain', 'light-bulb', 'puzzle-piece'],
+  },
+  {
     id: 'sub-colouring',
     parent: 'print-colouring',
     name: 'Colouring Pages',

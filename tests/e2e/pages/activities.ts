@@ -21,9 +21,14 @@ export class PlaylistsScreen {
     return this;
   }
 
+  /** The grid's cells, one a loaded playlist (its card is drawn once the cell comes near the screen). */
+  get cells(): Locator {
+    return topPage(this.page).getByRole('listitem');
+  }
+
   /** Scrolls the grid to its end, so that the page asks for more playlists. */
   async scrollToEnd(): Promise<void> {
-    await topPage(this.page).getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await this.cells.last().scrollIntoViewIfNeeded();
   }
 
   async open(title: string): Promise<ActivitiesScreen> {

@@ -29,6 +29,13 @@ export function starPath(cx, cy, outer, inner, points = 5, turn = -Math.PI / 2) 
   return `M ${pts.join(' L ')} Z`;
 }
 
+/** A row of grass blades along the ground at y. */
+export function grassLine(doc, x, y, w) {
+  let d = `M ${x} ${y}`;
+  for (let gx = 0; gx < w; gx += 18) d += ` l 6 -14 l 3 14 l 5 -10 l 4 10`;
+  doc.path(d).lineWidth(3).lineJoin('round').stroke(INK);
+}
+
 export const art = {
   snail(doc, x, y, s, lw = 3) {
     inBox(doc, x, y, s, lw, (d) => {
@@ -191,6 +198,12 @@ export const art = {
       )
         .lineWidth(4)
         .stroke('#ffffff');
+    });
+  },
+  bubble(doc, x, y, s, lw = 3) {
+    inBox(doc, x, y, s, lw, (d) => {
+      d.circle(50, 50, 44).fillAndStroke('#ffffff', INK);
+      line(d, 'M 28 40 Q 30 28 42 24');
     });
   },
   seaweed(doc, x, y, s, lw = 3) {

@@ -9,8 +9,18 @@ import { tmpdir } from 'node:os';
 import { printables } from '../../content/printables.mjs';
 import { createDoc } from './sheet.mjs';
 import { drawMaze, drawWordSearch, drawDots } from './puzzles.mjs';
-import { drawTracingLines, drawTracingLetters, drawTracingNumbers, drawColouring, drawMandala } from './colouring.mjs';
-import { drawBingo, drawBoard } from './games.mjs';
+import {
+  drawTracingLines,
+  drawTracingLetters,
+  drawTracingNumbers,
+  drawTracingWords,
+  drawTracingShapes,
+  drawColouring,
+  drawMandala,
+} from './colouring.mjs';
+import { drawBingo, drawBoard, drawChecklist } from './games.mjs';
+import { drawSudoku } from './sudoku.mjs';
+import { drawDifferences } from './differences.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const outRoot = join(root, 'public', 'media', 'printables');
@@ -22,10 +32,15 @@ const DRAW = {
   'tracing-lines': drawTracingLines,
   'tracing-letters': drawTracingLetters,
   'tracing-numbers': drawTracingNumbers,
+  'tracing-words': drawTracingWords,
+  'tracing-shapes': drawTracingShapes,
   colouring: drawColouring,
   mandala: drawMandala,
   bingo: drawBingo,
   board: drawBoard,
+  checklist: drawChecklist,
+  sudoku: drawSudoku,
+  'spot-the-difference': drawDifferences,
 };
 
 // Card backgrounds follow the category, so a list of printables reads at a glance.
@@ -88,7 +103,7 @@ function previews(p, pdf, dir, work) {
 }
 
 // The grid picture: the first page (and the second behind it, unless that one holds the answers) tilted on a coloured card.
-const HAS_ANSWER_PAGE = new Set(['maze', 'wordsearch']);
+const HAS_ANSWER_PAGE = new Set(['maze', 'wordsearch', 'sudoku', 'spot-the-difference']);
 
 function gridPicture(p, pngs, dir, work) {
   const bg = GRID_BACKGROUND[p.cat] ?? '0x345E84';

@@ -1,7 +1,7 @@
 // Tracing sheets, colouring scenes and round patterns.
 import { startPage, rng, INK, NAVY, SOFT, FAINT } from './sheet.mjs';
-import { art } from './art.mjs';
-import { CAPITALS, SMALL, advance, drawLetter, guideLines } from './strokes.mjs';
+import { art, grassLine } from './art.mjs';
+import { CAPITALS, SHAPES, SMALL, advance, drawLetter, guideLines } from './strokes.mjs';
 
 // ---------- tracing lines ----------
 
@@ -146,6 +146,79 @@ export function drawTracingLetters(ctx, p) {
   }
 }
 
+// Three words a page, each a picture, a model with numbered start dots and arrows, then dotted copies over two
+// lines: the small letters keep the alphabet sheet's size, so the x-height stays about 10 mm.
+export function drawTracingWords(ctx, p) {
+  const { doc } = ctx;
+  const perPage = 3;
+  for (let first = 0; first < p.params.words.length; first += perPage) {
+    const box = startPage(ctx, {
+      title: p.title,
+      instruction: 'Say the word, follow the numbers and arrows on the first one, then trace the dotted words.',
+    });
+    const lineH = box.h / (perPage * 2);
+    const cap = Math.min(58, lineH / 1.55);
+    p.params.words.slice(first, first + perPage).forEach(([word, picture], i) => {
+      const letters = [...word].map((c) => SMALL[c]);
+      const width = (letters.reduce((w, strokes) => w + advance(strokes), 0) * cap) / 100;
+      const gap = cap * 0.6;
+      for (let line = 0; line < 2; line++) {
+        const baseline = box.y + (i * 2 + line) * lineH + cap + (lineH - cap * 1.35) / 2;
+        guideLines(doc, box.x, baseline, cap, box.w);
+        let x = box.x + 4;
+        if (line === 0) {
+          art[picture](doc, x, baseline - cap * 1.05, cap * 1.1, 2.5);
+          x += cap * 1.1 + gap;
+        }
+        for (let copy = 0; x + width <= box.x + box.w; copy++) {
+          const model = line === 0 && copy === 0;
+          for (const strokes of letters) {
+            drawLetter(doc, strokes, x, baseline, cap, model);
+            x += (advance(strokes) * cap) / 100;
+          }
+          x += gap;
+        }
+      }
+    });
+  }
+}
+
+// Three shapes a page: the first shows where to start and which way to go, the rest are dotted to trace.
+export function drawTracingShapes(ctx, p) {
+  const { doc } = ctx;
+  const perPage = 3;
+  for (let first = 0; first < p.params.shapes.length; first += perPage) {
+    const box = startPage(ctx, {
+      title: p.title,
+      instruction: 'Put your crayon on the dot, follow the arrow round the first shape, then trace the dotted ones.',
+    });
+    const rowH = box.h / perPage;
+    const size = Math.min(130, rowH - 56);
+    p.params.shapes.slice(first, first + perPage).forEach(([label, shape], i) => {
+      const top = box.y + i * rowH;
+      doc
+        .font('bold')
+        .fontSize(14)
+        .fillColor(NAVY)
+        .text(label, box.x, top + 6, { lineBreak: false });
+      const strokes = SHAPES[shape];
+      const w = (advance(strokes) * size) / 100;
+      const count = Math.floor((box.w + 24) / (w + 24));
+      const gap = count > 1 ? (box.w - 16 - count * w) / (count - 1) : 0;
+      const baseline = top + 30 + size + (rowH - 36 - size) / 2;
+      for (let k = 0; k < count; k++) drawLetter(doc, strokes, box.x + 8 + k * (w + gap), baseline, size, k === 0);
+      if (i < perPage - 1)
+        doc
+          .save()
+          .moveTo(box.x, top + rowH)
+          .lineTo(box.x + box.w, top + rowH)
+          .lineWidth(0.6)
+          .stroke(FAINT)
+          .restore();
+    });
+  }
+}
+
 export function drawTracingNumbers(ctx, p) {
   const { doc } = ctx;
   [
@@ -190,10 +263,37 @@ export function drawTracingNumbers(ctx, p) {
 
 // ---------- colouring scenes ----------
 
-function grassLine(doc, x, y, w) {
-  let d = `M ${x} ${y}`;
-  for (let gx = 0; gx < w; gx += 18) d += ` l 6 -14 l 3 14 l 5 -10 l 4 10`;
-  doc.path(d).lineWidth(3).lineJoin('round').stroke(INK);
+function drawSpaceScene(doc, { x, y, w, h }, r) {
+  const big = [
+    ['earth', x + 26, y + 26, 110],
+    ['planet', x + w * 0.5, y + h * 0.06, 220],
+    ['rocket', x + w * 0.06, y + h * 0.3, 270],
+    ['moon', x + w * 0.56, y + h * 0.58, 190],
+  ];
+  // Stars keep clear of the big shapes and of each other, so every outline stays easy to colour.
+  const [, rx, ry, rs] = big[2];
+  const taken = [...big.map(([, bx, by, bs]) => [bx, by, bs]), [rx + rs * 0.28, ry + rs, rs * 0.44]];
+  let placed = 0;
+  for (let tries = 0; placed < 12 && tries < 600; tries++) {
+    const s = 30 + r.next() * 26;
+    const sx = x + 12 + r.next() * (w - s - 24);
+    const sy = y + 12 + r.next() * (h - s - 24);
+    if (taken.some(([tx, ty, ts]) => sx + s > tx - 8 && sx < tx + ts + 8 && sy + s > ty - 8 && sy < ty + ts + 8))
+      continue;
+    taken.push([sx, sy, s]);
+    art.star(doc, sx, sy, s, 2.5);
+    placed += 1;
+  }
+  for (const [name, bx, by, bs] of big) art[name](doc, bx, by, bs, 3);
+  for (let k = 0; k < 3; k++) {
+    const lx = rx + rs * (0.36 + k * 0.14);
+    doc
+      .moveTo(lx, ry + rs * 1.02)
+      .quadraticCurveTo(lx - 10, ry + rs * 1.16, lx, ry + rs * 1.3)
+      .lineWidth(3)
+      .lineCap('round')
+      .stroke(INK);
+  }
 }
 
 export function drawColouring(ctx, p) {
@@ -219,6 +319,8 @@ export function drawColouring(ctx, p) {
     art.snail(doc, x + 24, y + h - 26 - 150, 170);
     art.flower(doc, x + w - 160, y + h - 26 - 118, 120);
     grassLine(doc, x, y + h - 26, w);
+  } else if (p.params.scene === 'space') {
+    drawSpaceScene(doc, box, rng(p.params.seed));
   } else {
     let d = `M ${x} ${y + 60}`;
     for (let gx = 0; gx < w; gx += 60) d += ` q 15 -16 30 0 t 30 0`;

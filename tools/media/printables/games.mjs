@@ -250,3 +250,36 @@ export function drawBoard(ctx, p) {
   ];
   for (const [c, rr, face] of net) art.die(doc, dx + c * ds, dy + rr * ds, ds, face, 1.5);
 }
+
+// A treasure-hunt list: one big tick box a line, and a frame at the foot to draw the best find.
+export function drawChecklist(ctx, p) {
+  const { doc } = ctx;
+  const { items, instruction, drawPrompt } = p.params;
+  const box = startPage(ctx, { title: p.title, instruction });
+  const frameH = Math.min(200, box.h * 0.3);
+  const cols = 2;
+  const perCol = Math.ceil(items.length / cols);
+  const rowH = Math.min(62, (box.h - frameH - 24) / perCol);
+  const colW = box.w / cols;
+  items.forEach((item, i) => {
+    const x = box.x + Math.floor(i / perCol) * colW;
+    const y = box.y + (i % perCol) * rowH;
+    doc
+      .save()
+      .roundedRect(x + 4, y + (rowH - 26) / 2, 26, 26, 5)
+      .lineWidth(2)
+      .stroke(NAVY)
+      .restore();
+    doc.font('bold').fontSize(13.5).fillColor(INK);
+    const th = doc.heightOfString(item, { width: colW - 52 });
+    doc.text(item, x + 40, y + (rowH - th) / 2, { width: colW - 52 });
+  });
+  const fy = box.y + box.h - frameH;
+  doc.save().roundedRect(box.x, fy, box.w, frameH, 14).lineWidth(2.5).stroke(NAVY).restore();
+  doc
+    .font('title')
+    .fontSize(15)
+    .fillColor(NAVY)
+    .text(drawPrompt, box.x + 16, fy + 10, { lineBreak: false });
+  art.star(doc, box.x + box.w - 56, fy + 10, 40, 2.5);
+}

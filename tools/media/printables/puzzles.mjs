@@ -1,11 +1,11 @@
 // Mazes, word searches and dot-to-dot sheets.
 import { startPage, rng, INK, NAVY, ANSWER, SOFT } from './sheet.mjs';
-import { art } from './art.mjs';
+import { art, grassLine } from './art.mjs';
 
 // ---------- mazes ----------
 
 // Depth-first carving gives long winding corridors with exactly one route between any two cells.
-function carveMaze(cols, rows, seed) {
+export function carveMaze(cols, rows, seed) {
   const r = rng(seed);
   const walls = Array.from({ length: rows }, () =>
     Array.from({ length: cols }, () => ({ n: true, e: true, s: true, w: true })),
@@ -39,7 +39,7 @@ function carveMaze(cols, rows, seed) {
   return walls;
 }
 
-function solveMaze(walls, cols, rows) {
+export function solveMaze(walls, cols, rows) {
   const prev = new Map();
   const key = (x, y) => y * cols + x;
   const queue = [[0, 0]];
@@ -336,8 +336,82 @@ function starfishPoints() {
   return pts;
 }
 
+// Inner details (windows, an eye) are drawn in full: only the outline is left for the child to join.
+const ring = (doc, tx, cx, cy, r) => {
+  const [x, y] = tx(cx, cy);
+  const [x2] = tx(cx + r, cy);
+  doc
+    .circle(x, y, x2 - x)
+    .lineWidth(2.5)
+    .stroke(INK);
+};
+const rectangle = (doc, tx, x0, y0, x1, y1) => {
+  const [ax, ay] = tx(x0, y0);
+  const [bx, by] = tx(x1, y1);
+  doc
+    .rect(ax, ay, bx - ax, by - ay)
+    .lineWidth(2.5)
+    .stroke(INK);
+};
+
 const SHAPES = {
   starfish: { box: [100, 100], points: starfishPoints() },
+  house: {
+    box: [100, 110],
+    points: [
+      [15, 110],
+      [15, 80],
+      [15, 50],
+      [3, 50],
+      [50, 8],
+      [68, 24.1],
+      [68, 12],
+      [80, 12],
+      [80, 34.8],
+      [97, 50],
+      [85, 50],
+      [85, 80],
+      [85, 110],
+      [28, 110],
+    ],
+    inner: (doc, tx) => {
+      rectangle(doc, tx, 40, 78, 60, 110);
+      rectangle(doc, tx, 22, 58, 36, 72);
+      rectangle(doc, tx, 64, 58, 78, 72);
+      ring(doc, tx, 50, 36, 7);
+    },
+  },
+  goldfish: {
+    box: [100, 72],
+    points: [
+      [3, 42],
+      [14, 26],
+      [30, 17],
+      [40, 2],
+      [54, 14],
+      [66, 19],
+      [76, 32],
+      [97, 14],
+      [89, 41],
+      [97, 68],
+      [76, 50],
+      [66, 62],
+      [50, 68],
+      [32, 66],
+      [14, 57],
+    ],
+    inner: (doc, tx) => {
+      ring(doc, tx, 18, 37, 4);
+      const [gx, gy] = tx(32, 28);
+      const [, gy2] = tx(32, 56);
+      const [cx] = tx(26, 42);
+      doc
+        .moveTo(gx, gy)
+        .quadraticCurveTo(cx, (gy + gy2) / 2, gx, gy2)
+        .lineWidth(2.5)
+        .stroke(INK);
+    },
+  },
   rocket: {
     box: [100, 130],
     points: [
@@ -427,7 +501,7 @@ export function drawDots(ctx, p) {
     instruction: `Join the dots from 1 to ${n}, then back to 1. Then colour in your picture.`,
   });
   const [bw, bh] = shape.box;
-  const scene = p.params.extra === 'waves' ? 110 : 40;
+  const scene = { waves: 110, garden: 150 }[p.params.extra] ?? 40;
   const scale = Math.min((box.w - 80) / bw, (box.h - scene - 60) / bh);
   const ox = box.x + (box.w - bw * scale) / 2;
   const oy = box.y + 30 + (box.h - scene - 60 - bh * scale) / 2;
@@ -473,6 +547,13 @@ export function drawDots(ctx, p) {
     }
     art.sun(doc, box.x + 4, box.y + 4, 90);
     art.cloud(doc, box.x + box.w - 130, box.y + 10, 120);
+  } else if (p.params.extra === 'garden') {
+    // The sun fits in the empty corner above the roof's left eave; the flowers stand either side of the walls.
+    art.sun(doc, box.x + 2, box.y + 2, 76);
+    const ground = box.y + box.h - 30;
+    art.flower(doc, box.x + 6, ground - 100, 100);
+    art.flower(doc, box.x + box.w - 96, ground - 90, 90);
+    grassLine(doc, box.x, ground, box.w);
   }
   if (shape.inner) shape.inner(doc, tx);
 

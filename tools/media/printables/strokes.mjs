@@ -63,6 +63,25 @@ export const SMALL = {
   z: ['M15 50 L75 50 L15 100 L75 100'],
 };
 
+function starStroke() {
+  const points = Array.from({ length: 11 }, (_, i) => {
+    const r = i % 2 ? 20 : 48;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    return `${(50 + r * Math.cos(a)).toFixed(1)} ${(54 + r * Math.sin(a)).toFixed(1)}`;
+  });
+  return `M${points.join(' L')}`;
+}
+
+/** First shapes, each one stroke the way children learn to draw it: circles anticlockwise from the top. */
+export const SHAPES = {
+  circle: ['M50 4 C24.6 4 4 24.6 4 50 C4 75.4 24.6 96 50 96 C75.4 96 96 75.4 96 50 C96 24.6 75.4 4 50 4'],
+  square: ['M8 8 L8 92 L92 92 L92 8 L8 8'],
+  triangle: ['M50 4 L6 94 L94 94 L50 4'],
+  rectangle: ['M4 22 L4 82 L126 82 L126 22 L4 22'],
+  star: [starStroke()],
+  heart: ['M50 28 C50 4 4 4 4 34 C4 60 34 74 50 96 C66 74 96 60 96 34 C96 4 50 4 50 28'],
+};
+
 const numbersOf = (stroke) => (stroke.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 
 /** How wide a letter is on the 100-unit grid, with a little space after it. */
