@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   browsableProblems,
+  CATALOGUE_MINIMUMS,
+  catalogueSizeProblems,
   hiddenDurationProblems,
   materialProblems,
   paperProblems,
@@ -183,5 +185,81 @@ describe('browsableProblems', () => {
       'activities.csv a1 is in act-crafts, which opens on its sub-categories, but not in one of them',
       'activities.csv a2 is in act-crafts, which opens on its sub-categories, but not in one of them',
     ]);
+  });
+});
+
+describe('catalogueSizeProblems', () => {
+  const rows = (count: number, cells: (i: number) => Record<string, string>): Row[] =>
+    Array.from({ length: count }, (_, i) => ({ ID: `r${i}`, ...cells(i) }));
+  const longText = Array.from({ length: 700 }, () => 'word').join(' ');
+  const least = CATALOGUE_MINIMUMS;
+  // Two shelves with sub-categories and one category without: the activities are spread evenly.
+  const full = {
+    categories: [
+      { ID: 'act-a', Type: 'Activities' },
+      { ID: 'act-games', Type: 'Activities' },
+      { ID: 'story-a', Type: 'Stories' },
+    ],
+    subCategories: [
+      { ID: 'sub-1', Type: 'Activities', 'Category ID': 'act-a' },
+      { ID: 'sub-2', Type: 'Activities', 'Category ID': 'act-a' },
+      { ID: 'sub-s', Type: 'Stories', 'Category ID': 'story-a' },
+    ],
+    skillLevels: [
+      { ID: 'k1', Name: 'Easy' },
+      { ID: 'k3', Name: 'Hard' },
+    ],
+    activities: rows(least.activities, (i) => {
+      const shelf = i % 3;
+      return {
+        'Category ID': shelf === 2 ? 'act-games' : 'act-a',
+        'Subcategory ID': shelf === 2 ? 'act-games' : `sub-${shelf + 1}`,
+        'Skill level ID': i < least.hardActivities ? 'k3' : 'k1',
+      };
+    }),
+    stories: rows(least.stories, (i) => ({
+      'Age group IDs': i < least.longStories ? 'age-8-10' : 'age-4-5',
+      'Story text': i < least.longStories ? longText : 'Once upon a time.',
+    })),
+    printables: rows(least.printables, () => ({})),
+    playlists: rows(least.playlists, () => ({})),
+  };
+
+  /** The activities with `count` of those on shelf `from` moved to shelf `to`. */
+  const moved = (activities: readonly Row[], from: string, to: string, count: number) => {
+    let left = count;
+    return activities.map((row) =>
+      row['Subcategory ID'] === from && left-- > 0 ? { ...row, 'Subcategory ID': to } : row,
+    );
+  };
+
+  it('passes a catalogue at every minimum', () => {
+    expect(catalogueSizeProblems(full)).toEqual([]);
+  });
+
+  it.each([
+    ['too few activities', { activities: full.activities.slice(0, -1) }, 'activities, fewer than 70'],
+    ['a thin shelf', { activities: moved(full.activities, 'sub-2', 'sub-1', 16) }, 'activities in sub-2'],
+    [
+      'a category without sub-categories that is thin',
+      { activities: full.activities.map((row) => ({ ...row, 'Category ID': 'act-a' })) },
+      'activities in act-games',
+    ],
+    [
+      'too few Hard ones',
+      { activities: full.activities.map((row, i) => (i === 0 ? { ...row, 'Skill level ID': 'k1' } : row)) },
+      'Hard activities',
+    ],
+    [
+      'a long story over the longest read',
+      { stories: full.stories.map((row, i) => (i === 0 ? { ...row, 'Story text': `${longText} ${longText}` } : row)) },
+      'long stories for 8–10 years',
+    ],
+    ['too few printables', { printables: full.printables.slice(1) }, 'printables, fewer than 30'],
+    ['too few playlists', { playlists: full.playlists.slice(1) }, 'playlists, fewer than 18'],
+  ])('reports %s', (_, change, problem) => {
+    const problems = catalogueSizeProblems({ ...full, ...change });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
   });
 });

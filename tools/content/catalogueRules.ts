@@ -142,3 +142,73 @@ export function playlistSpreadProblems(playlists: readonly Row[]): string[] {
         `playlists.csv: ${id} is in ${ids.length} playlists (${ids.join(', ')}), more than ${MOST_PLAYLISTS}`,
     );
 }
+
+/** How much the catalogue holds at least, so every shelf of the app has enough to choose from. */
+export const CATALOGUE_MINIMUMS = {
+  activities: 70,
+  activitiesPerShelf: 8,
+  hardActivities: 8,
+  stories: 26,
+  longStories: 6,
+  printables: 30,
+  playlists: 18,
+} as const;
+
+/** A long story is a read for 8–10 years of this many words. */
+export const LONG_STORY_WORDS = { least: OLDER_READER_WORDS, most: 1200 } as const;
+
+type CatalogueTables = {
+  readonly activities: readonly Row[];
+  readonly subCategories: readonly Row[];
+  readonly categories: readonly Row[];
+  readonly skillLevels: readonly Row[];
+  readonly stories: readonly Row[];
+  readonly printables: readonly Row[];
+  readonly playlists: readonly Row[];
+};
+
+export function catalogueSizeProblems(tables: CatalogueTables): string[] {
+  const least = CATALOGUE_MINIMUMS;
+  const problems: string[] = [];
+  const atLeast = (what: string, count: number, wanted: number) => {
+    if (count < wanted) problems.push(`the catalogue has ${count} ${what}, fewer than ${wanted}`);
+  };
+  const { activities } = tables;
+  atLeast('activities', activities.length, least.activities);
+  // A shelf is an activity sub-category, or an activity category that has none.
+  const activitySubs = tables.subCategories.filter((row) => row.Type === 'Activities');
+  const parents = new Set(activitySubs.map((row) => row['Category ID']));
+  const shelves = [
+    ...activitySubs.map((row) => ({ id: row.ID, column: 'Subcategory ID' })),
+    ...tables.categories
+      .filter((row) => row.Type === 'Activities' && !parents.has(row.ID))
+      .map((row) => ({ id: row.ID, column: 'Category ID' })),
+  ];
+  for (const { id, column } of shelves) {
+    const count = activities.filter((row) => row[column] === id).length;
+    atLeast(`activities in ${id}`, count, least.activitiesPerShelf);
+  }
+  const hard = new Set(tables.skillLevels.filter((row) => row.Name === 'Hard').map((row) => row.ID));
+  atLeast(
+    'Hard activities',
+    activities.filter((row) => hard.has(row['Skill level ID'] ?? '')).length,
+    least.hardActivities,
+  );
+  atLeast('stories', tables.stories.length, least.stories);
+  const long = tables.stories.filter((row) => {
+    const words = storyWords(row['Story text'] ?? '');
+    return (
+      list(row['Age group IDs']).includes('age-8-10') &&
+      words >= LONG_STORY_WORDS.least &&
+      words <= LONG_STORY_WORDS.most
+    );
+  });
+  atLeast(
+    `long stories for 8–10 years (${LONG_STORY_WORDS.least}–${LONG_STORY_WORDS.most} words)`,
+    long.length,
+    least.longStories,
+  );
+  atLeast('printables', tables.printables.length, least.printables);
+  atLeast('playlists', tables.playlists.length, least.playlists);
+  return problems;
+}

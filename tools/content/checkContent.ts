@@ -13,6 +13,7 @@ import {
   playlistSpreadProblems,
   readingProblems,
   safetyProblems,
+  catalogueSizeProblems,
 } from './catalogueRules';
 import { MEDIA_SIZES_PATH, mediaSizesText } from './mediaSizes.mjs';
 import {
@@ -226,6 +227,15 @@ async function main(): Promise<void> {
     ...materialProblems(activities),
     ...paperProblems(printables),
     ...playlistSpreadProblems(rows['playlists.csv'] ?? []),
+    ...catalogueSizeProblems({
+      activities,
+      stories,
+      printables,
+      categories: rows['categories.csv'] ?? [],
+      subCategories: rows['categories_sub.csv'] ?? [],
+      skillLevels: rows['skill_level.csv'] ?? [],
+      playlists: rows['playlists.csv'] ?? [],
+    }),
     ...readingProblems(stories),
     ...videoSceneProblems(activities, readVideoScenes()),
     ...browsableProblems(rows['categories_sub.csv'] ?? [], {
