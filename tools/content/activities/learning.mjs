@@ -214,7 +214,7 @@ const noCook = [
     sci: 'A rice wrapper is a thin sheet of rice flour and water that has been dried until it is hard. Rice is full of **starch**, and starch soaks up water and swells. This is called **absorption**, and it turns the wrapper from brittle to bendy and a little sticky.\n\nThat stickiness glues the roll shut as it dries. The wrapper is so thin that light passes through it, so the colours of the filling show through.',
     safety: ['sharp', 'adult-only'],
     warn: 'Only an adult uses the knife and the grater: graters catch knuckles easily. Rice wrappers are usually made from rice and tapioca with no gluten, but check the packet if anyone has an allergy. Wipe up drips so nobody slips.',
-    home: true,
+    home: false,
     date: '17/11/2026',
     scene: 'see-through rice rolls with green lettuce, cucumber and orange carrot stripes inside',
     emoji: ['leafy-green', 'carrot', 'cucumber'],
