@@ -73,6 +73,37 @@ describe('the shared fit scheduler', () => {
     vi.useRealTimers();
   });
 
+  it('fits texts out of view in small batches while the idle period has time left', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    try {
+      const page = fakePage(Array.from({ length: 9 }, () => 20));
+      for (const el of page.els) {
+        vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
+          left: 2000,
+          right: 2200,
+          top: 0,
+          bottom: 50,
+        } as DOMRect);
+      }
+      for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+      flushFits();
+      const fitted = () => page.els.filter((el) => el.style.fontSize === '20px').length;
+      // The first batch always runs; the time left has room for two more.
+      const left = [30, 20, 5];
+      idle.shift()!({ didTimeout: false, timeRemaining: () => left.shift()! });
+      expect(fitted()).toBe(6);
+      // A busy page still gets one batch per idle callback.
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 0 });
+      expect(fitted()).toBe(8);
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 0 });
+      expect(fitted()).toBe(9);
+      expect(idle).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('fits texts asked for in one task once, after that task', async () => {
     const page = fakePage([20]);
     requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });

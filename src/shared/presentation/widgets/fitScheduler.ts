@@ -14,8 +14,15 @@ let flushQueued = false;
 let resizes: ResizeObserver | undefined;
 const waiting = new Set<HTMLElement>();
 let idleQueued = false;
-/** Texts fitted per idle slot: a few layouts each, well under a long task. */
-const kIdleBatch = 8;
+/**
+ * Texts fitted together when the page is idle: they share each layout, and a few layouts on a slow
+ * phone stay well under a long task. More follow in the same idle period while it has time left.
+ */
+const kIdleBatch = 2;
+/** Time an idle period must still have for one more batch. */
+const kIdleBatchMs = 12;
+/** Without idle callbacks, the batches fitted per wait. */
+const kTimerBatches = 4;
 
 /** Far from the viewport (a card further along a strip): fitted when the page is idle instead. */
 function outOfView(el: HTMLElement): boolean {
@@ -35,15 +42,22 @@ function whenIdle(): void {
   if (idleQueued) return;
   idleQueued = true;
   // Phone web views without idle callbacks wait a moment instead.
-  if (typeof requestIdleCallback === 'undefined') setTimeout(fitSomeWaiting, 200);
+  if (typeof requestIdleCallback === 'undefined') setTimeout(() => fitSomeWaiting(), 200);
   else requestIdleCallback(fitSomeWaiting);
 }
 
-function fitSomeWaiting(): void {
+function fitSomeWaiting(deadline?: IdleDeadline): void {
   idleQueued = false;
-  const batch = [...waiting].slice(0, kIdleBatch);
-  for (const el of batch) waiting.delete(el);
-  fitAll(batch.filter((el) => el.isConnected).map((el) => [el, requests.get(el)!]));
+  let batches = 0;
+  while (
+    waiting.size > 0 &&
+    (deadline ? batches === 0 || deadline.timeRemaining() > kIdleBatchMs : batches < kTimerBatches)
+  ) {
+    const batch = [...waiting].slice(0, kIdleBatch);
+    for (const el of batch) waiting.delete(el);
+    fitAll(batch.filter((el) => el.isConnected).map((el) => [el, requests.get(el)!]));
+    batches += 1;
+  }
   if (waiting.size > 0) whenIdle();
 }
 
