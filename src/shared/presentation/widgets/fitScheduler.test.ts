@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushFits, requestFit } from './fitScheduler';
 
-/** A page whose layout is counted: a read after any size was written costs one layout. */
-function fakePage(largestFitting: readonly number[]) {
+let made = 0;
+
+/** A page whose layout is counted: a read after any size was written costs one layout. Every text is new. */
+function fakePage(largestFitting: readonly number[], text = () => 'text ' + ++made) {
   let dirty = true;
   let layouts = 0;
   const read = () => {
@@ -11,6 +13,7 @@ function fakePage(largestFitting: readonly number[]) {
   };
   const els = largestFitting.map((largest) => {
     const el = document.createElement('p');
+    el.textContent = text();
     document.body.append(el);
     let size = '';
     Object.defineProperty(el.style, 'fontSize', {
@@ -53,6 +56,28 @@ describe('the shared fit scheduler', () => {
     expect(many.els.map((el) => el.style.fontSize)).toEqual(largest.map((l) => `${Math.max(l, 12)}px`));
     expect(many.els.some((el) => el.dataset.measuring)).toBe(false);
     expect(many.layouts()).toBeLessThanOrEqual(layoutsForOne + 1);
+  });
+
+  it('fits a title seen before at the same width in the same type at once', () => {
+    const first = fakePage([20], () => 'Baking Soda Volcano');
+    requestFit(first.els[0]!, { maxLines: 2, minFontSize: 12 });
+    flushFits();
+    expect(first.layouts()).toBeGreaterThan(2);
+    vi.restoreAllMocks();
+
+    const again = fakePage([20, 20, 20], () => 'Baking Soda Volcano');
+    for (const el of again.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+    flushFits();
+    expect(again.els.map((el) => el.style.fontSize)).toEqual(['20px', '20px', '20px']);
+    // Only the read that finds the key.
+    expect(again.layouts()).toBe(1);
+    vi.restoreAllMocks();
+
+    // Another line count is another search: on three lines the title fits at its full size.
+    const other = fakePage([20], () => 'Baking Soda Volcano');
+    requestFit(other.els[0]!, { maxLines: 3, minFontSize: 12 });
+    flushFits();
+    expect(other.els[0]!.style.fontSize).toBe('28px');
   });
 
   it('leaves texts far out of view for idle time, a few at a time', () => {
