@@ -14,17 +14,12 @@ const asRoot = process.getuid?.() === 0;
 
 /** Marks the user as having finished the first run, then lets one visit fill the caches. */
 async function becomeReturningUser(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  // The onboarding empties the store on the frame after it opens: a mark written sooner is wiped, and a
-  // loaded machine would then measure the onboarding instead of the home.
-  await page.getByTestId('onboarding-page').waitFor();
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
-  );
-  await page.evaluate(() =>
+  // Marked before the app runs: a first visit would open the onboarding, which empties the store a
+  // moment later, and on a loaded machine that can be after a mark written from outside.
+  await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.has_completed_onboarding', JSON.stringify({ bool: true })),
   );
-  await page.reload();
+  await page.goto(url);
   await page.getByTestId('home-page').waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
