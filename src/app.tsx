@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { kAppTitle } from '@/core/config/consts';
 import { BugFenderRouteObserver } from '@/core/logging/bugfender/routeObserver';
 import { useRegistry, useWatch } from '@/core/registry';
 import { AnalyticsNavigatorObserver } from '@/core/router/analyticsRouteObserver';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
-import { firstFrameCommitted } from '@/core/startup/firstFrame';
 import { removeSplash } from '@/core/startup/systemChrome';
 import { ConfettiApp } from '@/shared/presentation/confetti/ConfettiApp';
 import { StorageFullNotice } from '@/shared/presentation/widgets/StorageFullNotice';
@@ -15,7 +14,6 @@ export function App() {
   const registry = useRegistry();
   const router = useWatch(appRouterProvider);
   useLayoutEffect(() => removeSplash(), []);
-  useEffect(() => firstFrameCommitted(), []);
   const navigatorObservers = useCallback(
     () => [
       new BugFenderRouteObserver(),

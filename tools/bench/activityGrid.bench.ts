@@ -9,6 +9,7 @@ import type { BenchContext } from './types';
 const root = resolve(import.meta.dirname, '../..');
 const outDir = join(root, 'node_modules/.bench/activity-grid');
 const cards = 200;
+const port = Number(process.env.BENCH_PORT ?? 4197);
 const scrollMs = 3000;
 
 /** The playlists table with one more playlist of 200 real activities (the catalogue repeated). */
@@ -57,7 +58,7 @@ export default async function activityGridBench(ctx: BenchContext): Promise<void
     root,
     configFile: join(root, 'vite.config.ts'),
     build: { outDir },
-    preview: { port: 4197, host: '127.0.0.1', strictPort: true },
+    preview: { port, host: '127.0.0.1', strictPort: true },
     logLevel: 'silent',
   });
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
@@ -69,7 +70,7 @@ export default async function activityGridBench(ctx: BenchContext): Promise<void
     );
     const body = playlistsWithBenchRow();
     await page.route('**/data/playlists.csv', (route) => route.fulfill({ body, contentType: 'text/csv' }));
-    await page.goto('http://127.0.0.1:4197/playlist/pl-bench');
+    await page.goto(`http://127.0.0.1:${port}/playlist/pl-bench`);
     await page.getByTestId('activity-card').first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);

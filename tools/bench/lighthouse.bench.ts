@@ -12,13 +12,15 @@ const RUNS = 3;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const asRoot = process.getuid?.() === 0;
 
-/** Marks the user as having finished the first run, then lets one visit fill the caches. */
-async function becomeReturningUser(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.evaluate(() =>
+/** Marks the user as having finished the first run, then lets one visit (shown once `ready` is) fill the caches. */
+async function becomeReturningUser(page: Page, url: string, ready = '[data-testid="home-page"]'): Promise<void> {
+  // Marked before the app runs: a first visit would open the onboarding, which empties the store a
+  // moment later, and on a loaded machine that can be after a mark written from outside.
+  await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.has_completed_onboarding', JSON.stringify({ bool: true })),
   );
-  await page.reload();
+  await page.goto(url);
+  await page.locator(ready).first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
 }
@@ -68,7 +70,7 @@ async function longestStartupTask(url: string, ready: string): Promise<number> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    await becomeReturningUser(page, url);
+    await becomeReturningUser(page, url, ready);
     await page.addInitScript(() => {
       const tasks: number[] = [];
       (window as unknown as { __longTasks: number[] }).__longTasks = tasks;

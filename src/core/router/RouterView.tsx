@@ -1,5 +1,6 @@
 import { AnimatePresence } from 'motion/react';
-import { Suspense, lazy, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, lazy, startTransition, useCallback, useEffect, useState } from 'react';
+import { firstFrameCommitted } from '@/core/startup/firstFrame';
 import { syncWithHistory } from './historySync';
 import type { RouteObserver } from './observer';
 import { PageHost } from './PageHost';
@@ -20,10 +21,14 @@ interface RouterViewProps {
 
 /** Shows the stack: every page stays alive below the top one; dialogs float above the pages. */
 export function RouterView({ router, navigatorObservers }: RouterViewProps) {
-  const entries = useSyncExternalStore(
-    useCallback((listener) => router.subscribe(listener), [router]),
-    () => router.entries,
-  );
+  // A change of the stack renders as a transition, which yields to the browser while a whole screen is
+  // built (a subscribed store would render it in one synchronous piece, the home at start-up included).
+  const [entries, setEntries] = useState(() => router.entries);
+  useEffect(() => {
+    const update = () => startTransition(() => setEntries(router.entries));
+    update();
+    return router.subscribe(update);
+  }, [router]);
   const [entered, setEntered] = useState<ReadonlySet<StackEntry>>(new Set());
   const onEntered = useCallback(
     (entry: StackEntry) =>
@@ -46,6 +51,11 @@ export function RouterView({ router, navigatorObservers }: RouterViewProps) {
 
   const pages = entries.filter((e) => e.isPage);
   const dialogs = entries.filter((e) => !e.isPage);
+  // The first screen, not the empty stack before the first push, is the frame later work waits for.
+  const showsAPage = pages.length > 0;
+  useEffect(() => {
+    if (showsAPage) firstFrameCommitted();
+  }, [showsAPage]);
   const lastSettled = pages.findLastIndex((e, i) => i > 0 && entered.has(e));
   return (
     <RouterContext.Provider value={router}>

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushFits, requestFit } from './fitScheduler';
 
-/** A page whose layout is counted: a read after any size was written costs one layout. */
-function fakePage(largestFitting: readonly number[]) {
+let made = 0;
+
+/** A page whose layout is counted: a read after any size was written costs one layout. Every text is new. */
+function fakePage(largestFitting: readonly number[], text = () => 'text ' + ++made) {
   let dirty = true;
   let layouts = 0;
   const read = () => {
@@ -11,6 +13,7 @@ function fakePage(largestFitting: readonly number[]) {
   };
   const els = largestFitting.map((largest) => {
     const el = document.createElement('p');
+    el.textContent = text();
     document.body.append(el);
     let size = '';
     Object.defineProperty(el.style, 'fontSize', {
@@ -55,6 +58,28 @@ describe('the shared fit scheduler', () => {
     expect(many.layouts()).toBeLessThanOrEqual(layoutsForOne + 1);
   });
 
+  it('fits a title seen before at the same width in the same type at once', () => {
+    const first = fakePage([20], () => 'Baking Soda Volcano');
+    requestFit(first.els[0]!, { maxLines: 2, minFontSize: 12 });
+    flushFits();
+    expect(first.layouts()).toBeGreaterThan(2);
+    vi.restoreAllMocks();
+
+    const again = fakePage([20, 20, 20], () => 'Baking Soda Volcano');
+    for (const el of again.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+    flushFits();
+    expect(again.els.map((el) => el.style.fontSize)).toEqual(['20px', '20px', '20px']);
+    // Only the read that finds the key.
+    expect(again.layouts()).toBe(1);
+    vi.restoreAllMocks();
+
+    // Another line count is another search: on three lines the title fits at its full size.
+    const other = fakePage([20], () => 'Baking Soda Volcano');
+    requestFit(other.els[0]!, { maxLines: 3, minFontSize: 12 });
+    flushFits();
+    expect(other.els[0]!.style.fontSize).toBe('28px');
+  });
+
   it('leaves texts far out of view for idle time, a few at a time', () => {
     vi.useFakeTimers();
     const page = fakePage(Array.from({ length: 10 }, () => 20));
@@ -71,6 +96,37 @@ describe('the shared fit scheduler', () => {
     vi.runOnlyPendingTimers();
     expect(along.every((el) => el.style.fontSize === '20px')).toBe(true);
     vi.useRealTimers();
+  });
+
+  it('fits texts out of view in small batches while the idle period has time left', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    try {
+      const page = fakePage(Array.from({ length: 9 }, () => 20));
+      for (const el of page.els) {
+        vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
+          left: 2000,
+          right: 2200,
+          top: 0,
+          bottom: 50,
+        } as DOMRect);
+      }
+      for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+      flushFits();
+      const fitted = () => page.els.filter((el) => el.style.fontSize === '20px').length;
+      // The first batch always runs; the time left has room for two more.
+      const left = [30, 20, 5];
+      idle.shift()!({ didTimeout: false, timeRemaining: () => left.shift()! });
+      expect(fitted()).toBe(6);
+      // A busy page still gets one batch per idle callback.
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 0 });
+      expect(fitted()).toBe(8);
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 0 });
+      expect(fitted()).toBe(9);
+      expect(idle).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('fits texts asked for in one task once, after that task', async () => {

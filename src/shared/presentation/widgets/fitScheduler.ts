@@ -14,8 +14,15 @@ let flushQueued = false;
 let resizes: ResizeObserver | undefined;
 const waiting = new Set<HTMLElement>();
 let idleQueued = false;
-/** Texts fitted per idle slot: a few layouts each, well under a long task. */
-const kIdleBatch = 8;
+/**
+ * Texts fitted together when the page is idle: they share each layout, and a few layouts on a slow
+ * phone stay well under a long task. More follow in the same idle period while it has time left.
+ */
+const kIdleBatch = 2;
+/** Time an idle period must still have for one more batch. */
+const kIdleBatchMs = 12;
+/** Without idle callbacks, the batches fitted per wait. */
+const kTimerBatches = 4;
 
 /** Far from the viewport (a card further along a strip): fitted when the page is idle instead. */
 function outOfView(el: HTMLElement): boolean {
@@ -35,15 +42,22 @@ function whenIdle(): void {
   if (idleQueued) return;
   idleQueued = true;
   // Phone web views without idle callbacks wait a moment instead.
-  if (typeof requestIdleCallback === 'undefined') setTimeout(fitSomeWaiting, 200);
+  if (typeof requestIdleCallback === 'undefined') setTimeout(() => fitSomeWaiting(), 200);
   else requestIdleCallback(fitSomeWaiting);
 }
 
-function fitSomeWaiting(): void {
+function fitSomeWaiting(deadline?: IdleDeadline): void {
   idleQueued = false;
-  const batch = [...waiting].slice(0, kIdleBatch);
-  for (const el of batch) waiting.delete(el);
-  fitAll(batch.filter((el) => el.isConnected).map((el) => [el, requests.get(el)!]));
+  let batches = 0;
+  while (
+    waiting.size > 0 &&
+    (deadline ? batches === 0 || deadline.timeRemaining() > kIdleBatchMs : batches < kTimerBatches)
+  ) {
+    const batch = [...waiting].slice(0, kIdleBatch);
+    for (const el of batch) waiting.delete(el);
+    fitAll(batch.filter((el) => el.isConnected).map((el) => [el, requests.get(el)!]));
+    batches += 1;
+  }
   if (waiting.size > 0) whenIdle();
 }
 
@@ -98,14 +112,34 @@ export function flushFits(): void {
   fitAll(jobs);
 }
 
+/**
+ * Sizes found before, by everything a search depends on: the same title at the same width in the same
+ * type fits at once, without a layout per try (a grid scrolled back and forth, a title on several cards).
+ */
+const found = new Map<string, number>();
+const kFoundLimit = 1000;
+// A web font that arrives changes how wide the same text is: sizes found before it no longer hold.
+let fontsLoaded = 0;
+if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', () => (fontsLoaded += 1));
+
+function searchKey(el: HTMLElement, style: CSSStyleDeclaration, { maxLines, minFontSize }: FitRequest): string {
+  const type = [style.fontFamily, style.fontSize, style.fontStyle, style.fontWeight, style.letterSpacing];
+  const box = [style.lineHeight, style.paddingLeft, style.paddingRight, el.clientWidth];
+  return [el.textContent, ...type, ...box, maxLines, minFontSize, fontsLoaded].join('|');
+}
+
 function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
   for (const [el] of jobs) {
     el.style.fontSize = '';
     el.dataset.measuring = 'true';
   }
-  const searches = jobs.map(
-    ([el, { minFontSize }]) => new FitSearch(parseFloat(getComputedStyle(el).fontSize), minFontSize),
-  );
+  const keys = jobs.map(([el, request]) => searchKey(el, getComputedStyle(el), request));
+  const searches = jobs.map(([el, { minFontSize }], i) => {
+    const known = found.get(keys[i]!);
+    return known === undefined
+      ? new FitSearch(parseFloat(getComputedStyle(el).fontSize), minFontSize)
+      : new FitSearch(known, known);
+  });
   for (;;) {
     const trying = jobs.flatMap(([el, request], i) => {
       const size = searches[i]!.next();
@@ -119,7 +153,9 @@ function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
       search.report(el.scrollHeight <= Math.ceil(lineHeight * request.maxLines) + 1);
     }
   }
+  if (found.size > kFoundLimit) found.clear();
   for (const [i, [el, request]] of jobs.entries()) {
+    found.set(keys[i]!, searches[i]!.result);
     el.style.fontSize = `${searches[i]!.result}px`;
     delete el.dataset.measuring;
     request.onFitted?.(searches[i]!.result);

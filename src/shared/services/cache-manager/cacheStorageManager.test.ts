@@ -113,6 +113,18 @@ describe('CacheStorageManager', () => {
     expect((await manager.getSingleFile(url)).blob.type).toBe('image/png');
   });
 
+  it('answers an entry it stored itself without reading its first bytes again', async () => {
+    const manager = new CacheStorageManager(imagesCacheConfig, fakeFetch().fn);
+    await manager.downloadFile(base + 'a.png');
+    const slice = vi.spyOn(Blob.prototype, 'slice');
+    try {
+      expect(await manager.getFileFromCache(base + 'a.png')).not.toBeNull();
+      expect(slice).not.toHaveBeenCalled();
+    } finally {
+      slice.mockRestore();
+    }
+  });
+
   it('shares the stored files between services with the same store key', async () => {
     const first = new CacheStorageManager(imagesCacheConfig, fakeFetch().fn);
     await first.downloadFile(base + 'a.png');

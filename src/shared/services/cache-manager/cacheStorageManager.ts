@@ -5,6 +5,8 @@ import { fitsMediaKind } from './mediaKind';
 import type { CacheConfig, CacheManager, FileInfo } from './types';
 
 const storedAtHeader = 'x-tumblewick-stored-at';
+/** Written once an answer's type and first bytes were found to fit the store's kind. */
+const checkedKindHeader = 'x-tumblewick-kind';
 
 export class DownloadError extends Error {
   constructor(
@@ -52,8 +54,10 @@ export class CacheStorageManager implements CacheManager {
     const response = await store.match(key);
     if (!response) return null;
     const blob = await response.blob();
-    // An entry that is not of the store's kind was kept by an older version: it goes.
-    if ((await this.#expiration.isURLExpired(key)) || !(await fitsMediaKind(this.config.kind, blob))) {
+    // An entry that is not of the store's kind was kept by an older version: it goes. Reading the first
+    // bytes of every picture at start-up is costly, so entries checked when they were stored skip it.
+    const checked = response.headers.get(checkedKindHeader) === this.config.kind;
+    if ((await this.#expiration.isURLExpired(key)) || !(checked || (await fitsMediaKind(this.config.kind, blob)))) {
       await store.delete(key);
       return null;
     }
@@ -68,7 +72,7 @@ export class CacheStorageManager implements CacheManager {
     const blob = await response.blob();
     if (!(await fitsMediaKind(this.config.kind, blob))) throw new NotMediaError(url, blob.type);
     const storedAt = Date.now();
-    const headers = new Headers({ [storedAtHeader]: String(storedAt) });
+    const headers = new Headers({ [storedAtHeader]: String(storedAt), [checkedKindHeader]: this.config.kind });
     if (blob.type) headers.set('content-type', blob.type);
     try {
       const store = await this.#store();

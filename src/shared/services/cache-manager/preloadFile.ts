@@ -23,9 +23,10 @@ function errorText(error: unknown): string {
 /** Makes sure `url` is stored; never fails: a failure is logged and answered with null. */
 export async function preloadFile(manager: CacheManager, url: string, lines: PreloadLines): Promise<FileInfo | null> {
   try {
-    if ((await manager.getFileFromCache(url)) === null) return await manager.downloadFile(url);
+    const cached = await manager.getFileFromCache(url);
+    if (cached === null) return await manager.downloadFile(url);
     Log.info(lines.alreadyCached + url);
-    return await manager.getFileFromCache(url);
+    return cached;
   } catch (error) {
     Log.error(lines.failed + errorText(error));
     return null;

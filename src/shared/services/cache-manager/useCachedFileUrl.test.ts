@@ -55,10 +55,14 @@ describe('useCachedFileUrl', () => {
     const fetched = fakeMediaFetch();
     const manager = new CacheStorageManager(imagesCacheConfig, fetched.fn);
     keepPreloadedImage(preloadedUrl, new Blob(['png']));
+    // Made when a picture is first shown, not when it is preloaded.
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
     const { result, unmount } = renderHook(() => useCachedFileUrl(manager, preloadedUrl));
     expect(result.current).toEqual({ status: 'data', src: expect.stringMatching(/^blob:test\//) });
     expect(fetched.calls).toHaveLength(0);
     unmount();
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    renderHook(() => useCachedFileUrl(manager, preloadedUrl));
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { ActivityModel } from '@/features/core/activities/models/activityModel';
 import { ActivityBigCard } from '@/features/core/activities/presentation/cards/ActivityBigCard';
 import { StoryModel } from '@/features/core/stories/models/storyModel';
 import { StoryBigCard } from '@/features/core/stories/presentation/cards/StoryBigCard';
+import { useRevealInSteps } from '@/shared/presentation/widgets/useRevealInSteps';
 import styles from './FeaturedView.module.css';
 
 function IdeaCard({ element }: { element: HomeElement }) {
@@ -11,11 +12,15 @@ function IdeaCard({ element }: { element: HomeElement }) {
   return null;
 }
 
-/** The home feed as a row of big activity and story cards. */
+/** Cards built per piece: more than a phone shows at once, few enough to keep each piece short. */
+const kCardsPerStep = 8;
+
+/** The home feed as a row of big activity and story cards; the cards further along follow after the first paint. */
 export function IdeasStrip({ elements }: { elements: readonly HomeElement[] }) {
+  const shown = useRevealInSteps(elements.length, kCardsPerStep);
   return (
     <ul className={`${styles.strip} ${styles.ideas}`} data-testid="ideas-strip">
-      {elements.map((element, i) => (
+      {elements.slice(0, shown).map((element, i) => (
         <li key={i} className={styles.idea}>
           <IdeaCard element={element} />
         </li>
