@@ -80,15 +80,15 @@ export const EmptyStringAsNullConverter: CellConverter<string | undefined, strin
 
 export const SeparatorListConverter: CellConverter<readonly string[]> = {
   fromCell(text) {
-    // split sizes the list once; empty pieces are then closed up in place.
-    const pieces = text.split(LIST_SEPARATOR);
-    let count = 0;
-    for (let i = 0; i < pieces.length; i += 1) {
-      const piece = pieces[i]!.trim();
-      if (piece !== '') pieces[count++] = piece;
+    const pieces: string[] = [];
+    let start = 0;
+    for (;;) {
+      const end = text.indexOf(LIST_SEPARATOR, start);
+      const piece = text.slice(start, end < 0 ? text.length : end).trim();
+      if (piece !== '') pieces.push(piece);
+      if (end < 0) return Object.freeze(pieces);
+      start = end + 1;
     }
-    pieces.length = count;
-    return Object.freeze(pieces);
   },
   toCell: (value) => value.join(LIST_SEPARATOR),
 };

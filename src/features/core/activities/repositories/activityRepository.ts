@@ -36,8 +36,8 @@ export class CsvActivityRepository implements ActivityRepository {
 
   constructor(reader: CsvReaderApi, dependencies: ActivityRepositoryDependencies) {
     this.#catalogue = once(async () => {
-      const rows = await readTableOrFail(reader, ACTIVITIES_PATH, ActivityDto.fromRow, 'activities');
-      const activities = await resolveActivities(rows, dependencies);
+      const resolver = activityResolver(dependencies);
+      const activities = await readTableOrFail(reader, ACTIVITIES_PATH, ActivityDto.fromRow, 'activities', resolver);
       Log.info(`Loaded ${activities.length} activities from ${ACTIVITIES_PATH}`);
       return new Catalogue(Object.freeze(activities));
     });
@@ -79,16 +79,15 @@ export class CsvActivityRepository implements ActivityRepository {
   }
 }
 
-async function resolveActivities(
-  rows: readonly ActivityDto[],
+/** Resolves one row's identifiers; a row with a missing reference is logged and skipped. */
+async function activityResolver(
   dependencies: ActivityRepositoryDependencies,
-): Promise<ActivityModel[]> {
+): Promise<(dto: ActivityDto) => ActivityModel | undefined> {
   const [indexes, materials] = await Promise.all([loadIndexes(dependencies), dependencies.materials.getIndex()]);
   const { categories, durations, locations, atHands, skillLevels } = indexes;
   const lookUp = lookUpsOf(indexes);
   const material = (id: string) => materials.getItem(id);
-  const activities: ActivityModel[] = [];
-  for (const dto of rows) {
+  return (dto) => {
     const materialList = lookUpAll(dto.materialIds, material);
     const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
     const category = categories.getCategory(dto.categoryId);
@@ -102,10 +101,9 @@ async function resolveActivities(
       const names = Object.keys(missing).filter((name) => missing[name as keyof typeof missing] === undefined);
       const failure = `Not found: ${names.join(', ')}`;
       Log.error(`Error [${failure}] in ${ACTIVITIES_PATH}: can't read row ${dto.toString()} [${failure}]`);
-      continue;
+      return undefined;
     }
     const references = { category, subcategory, duration, location, atHand, skillLevel };
-    activities.push(dto.toActivityModel(references, ageGroupList, materialList));
-  }
-  return activities;
+    return dto.toActivityModel(references, ageGroupList, materialList);
+  };
 }

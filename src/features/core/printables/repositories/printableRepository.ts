@@ -29,8 +29,9 @@ export class CsvPrintableRepository implements PrintableRepository {
 
   constructor(reader: CsvReaderApi, dependencies: ContentDependencies) {
     this.#catalogue = once(async () => {
-      const rows = await readTableOrFail(reader, PRINTABLES_PATH, PrintableDto.fromRow, 'printables');
-      return new Catalogue(Object.freeze(resolvePrintables(rows, await loadIndexes(dependencies))));
+      const resolver = loadIndexes(dependencies).then(printableResolver);
+      const printables = await readTableOrFail(reader, PRINTABLES_PATH, PrintableDto.fromRow, 'printables', resolver);
+      return new Catalogue(Object.freeze(printables));
     });
   }
 
@@ -57,11 +58,11 @@ export class CsvPrintableRepository implements PrintableRepository {
   }
 }
 
-function resolvePrintables(rows: readonly PrintableDto[], indexes: ContentIndexes): PrintableModel[] {
+/** Resolves one row's identifiers; a row that cannot become a printable is logged and skipped. */
+function printableResolver(indexes: ContentIndexes): (dto: PrintableDto) => PrintableModel | undefined {
   const { categories } = indexes;
   const lookUp = lookUpsOf(indexes);
-  const printables: PrintableModel[] = [];
-  for (const dto of rows) {
+  return (dto) => {
     const category = categories.getCategory(dto.categoryId);
     const subcategory = lookUpOptional(dto.subcategoryId, lookUp.category);
     const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
@@ -72,11 +73,11 @@ function resolvePrintables(rows: readonly PrintableDto[], indexes: ContentIndexe
     try {
       if (category === undefined) throw new Error(`Category not found: ${dto.categoryId}`);
       const references = { category, subcategory, location, atHand, skillLevel, duration };
-      printables.push(dto.toPrintableModel(references, ageGroupList));
+      return dto.toPrintableModel(references, ageGroupList);
     } catch (error) {
       // The table has no recovery of its own: one bad row is skipped like a row the reader rejects.
       Log.error(`Error [${failureText(error)}] in ${PRINTABLES_PATH}: can't read row ${dto.toString()}`);
+      return undefined;
     }
-  }
-  return printables;
+  };
 }

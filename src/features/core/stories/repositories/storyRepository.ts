@@ -32,8 +32,8 @@ export class CsvStoryRepository implements StoryRepository {
 
   constructor(reader: CsvReaderApi, dependencies: ContentDependencies) {
     this.#catalogue = once(async () => {
-      const rows = await readTableOrFail(reader, STORIES_PATH, StoryDto.fromRow, 'stories');
-      const stories = resolveStories(rows, await loadIndexes(dependencies));
+      const resolver = loadIndexes(dependencies).then(storyResolver);
+      const stories = await readTableOrFail(reader, STORIES_PATH, StoryDto.fromRow, 'stories', resolver);
       Log.info(`Loaded ${stories.length} stories from ${STORIES_PATH}`);
       return new Catalogue(Object.freeze(stories));
     });
@@ -76,11 +76,11 @@ export class CsvStoryRepository implements StoryRepository {
   }
 }
 
-function resolveStories(rows: readonly StoryDto[], indexes: ContentIndexes): StoryModel[] {
+/** Resolves one row's identifiers; a row whose category is missing is logged and skipped. */
+function storyResolver(indexes: ContentIndexes): (dto: StoryDto) => StoryModel | undefined {
   const { categories } = indexes;
   const lookUp = lookUpsOf(indexes);
-  const stories: StoryModel[] = [];
-  for (const dto of rows) {
+  return (dto) => {
     const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
     const duration = lookUpOptional(dto.durationId, lookUp.duration);
     const location = lookUpOptional(dto.locationId, lookUp.location);
@@ -90,9 +90,8 @@ function resolveStories(rows: readonly StoryDto[], indexes: ContentIndexes): Sto
     const subcategory = lookUpOptional(dto.subcategoryId, lookUp.category);
     if (category === undefined) {
       Log.error(`Error Category not found: ${dto.categoryId} in ${STORIES_PATH}: can't read row ${dto.toString()}`);
-      continue;
+      return undefined;
     }
-    stories.push(dto.toStory({ category, subcategory, duration, location, atHand, skillLevel }, ageGroupList));
-  }
-  return stories;
+    return dto.toStory({ category, subcategory, duration, location, atHand, skillLevel }, ageGroupList);
+  };
 }

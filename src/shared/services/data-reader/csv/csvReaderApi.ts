@@ -150,10 +150,16 @@ export class CsvReaderApi {
     return parseCsvRecords(await this.openCsvFile(path));
   }
 
-  /** The records of the data rows in file order, or undefined when the file holds no record. */
-  async readCsvFile<T>(path: string, fromRow: RowConstructor<T>): Promise<T[] | undefined> {
+  /**
+   * The records of the data rows in file order, or undefined when the file holds no record. The
+   * row constructor may still be on its way: the file is fetched meanwhile.
+   */
+  async readCsvFile<T>(
+    path: string,
+    rowConstructor: RowConstructor<T> | Promise<RowConstructor<T>>,
+  ): Promise<T[] | undefined> {
     Log.generic(`Reading CSV file ${path}`);
-    const text = await this.openCsvFile(path);
+    const [text, fromRow] = await Promise.all([this.openCsvFile(path), rowConstructor]);
     let cursor: TableCursor | undefined;
     const result: T[] = [];
     // Rows are converted as they are split, so a large table is never held twice.

@@ -1,5 +1,8 @@
 import { Log } from '@/core/logging/log';
-import type { CsvReaderApi, RowConstructor } from './csvReaderApi';
+import type { CsvReaderApi, CsvRow, RowConstructor } from './csvReaderApi';
+
+/** Turns a record into what its repository keeps; undefined skips it, having logged why. */
+export type Resolver<T, R> = (record: T) => R | undefined;
 
 /**
  * Wraps a load so that it runs at most once: the first call starts it and every later call
@@ -13,26 +16,33 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
 /**
  * Reads a table whose repository cannot work without it: a file with no record fails the load.
  * A record whose identifier an earlier one already has is skipped with an error line, so that
- * two rows never share their favourite or done state.
+ * two rows never share their favourite or done state. `resolver` turns each record into what the
+ * repository keeps as soon as it is read (undefined skips it, having said why), so a large table
+ * never holds its intermediate records all at once; the file is fetched while it gets ready.
  */
-export async function readTableOrFail<T extends { readonly id: string }>(
+export async function readTableOrFail<T extends { readonly id: string }, R = T>(
   reader: CsvReaderApi,
   path: string,
   fromRow: RowConstructor<T>,
   kind: string,
-): Promise<T[]> {
-  const records = await reader.readCsvFile(path, fromRow);
+  resolver: Resolver<T, R> | Promise<Resolver<T, R>> = (record) => record as unknown as R,
+): Promise<R[]> {
+  const seen = new Set<string>();
+  let read = 0;
+  const rowConstructor = Promise.resolve(resolver).then((resolve) => (row: CsvRow) => {
+    const record = fromRow(row);
+    read += 1;
+    if (seen.has(record.id)) {
+      Log.error(`Duplicate id "${record.id}" in ${path}: record ${read} skipped`);
+      return undefined;
+    }
+    seen.add(record.id);
+    return resolve(record);
+  });
+  const records = await reader.readCsvFile(path, rowConstructor);
   if (records === undefined) {
     Log.error(`Failed to load ${kind} from ${path}`);
     throw new Error(`Failed to load ${kind}`);
   }
-  const seen = new Set<string>();
-  return records.filter((record, index) => {
-    if (!seen.has(record.id)) {
-      seen.add(record.id);
-      return true;
-    }
-    Log.error(`Duplicate id "${record.id}" in ${path}: record ${index + 1} skipped`);
-    return false;
-  });
+  return records.filter((record) => record !== undefined);
 }
