@@ -1,4 +1,3 @@
-import { m } from 'motion/react';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { useT } from '@/core/i18n';
 import { useRouteEntry, useRouter } from '@/core/router/routerContext';
@@ -69,18 +68,16 @@ export function HomePage() {
           if (!visited.has(index)) return null;
           const active = index === activeIndex;
           return (
-            <m.div
+            <div
               key={index}
-              className={styles.tab}
-              initial={index === firstIndex ? false : { opacity: 0 }}
-              animate={{ opacity: active ? 1 : 0 }}
-              transition={{ duration: 0.3, ease: 'easeInOut' }}
-              style={{ zIndex: active ? 1 : 0 }}
+              className={[styles.tab, active ? styles.active : '', index === firstIndex ? '' : styles.fadesIn].join(
+                ' ',
+              )}
               inert={!active}
               aria-hidden={!active || undefined}
             >
               <View />
-            </m.div>
+            </div>
           );
         })}
       </main>

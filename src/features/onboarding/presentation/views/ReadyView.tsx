@@ -1,4 +1,4 @@
-import { useReducedMotion } from 'motion/react';
+import { useReducedMotion } from '@/shared/presentation/animation/reducedMotion';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useT } from '@/core/i18n';
 import { Log } from '@/core/logging/log';
@@ -69,7 +69,7 @@ export function ReadyView({ onContinue }: OnboardingViewProps) {
   useState(() => Log.info('Onboarding: Initializing Ready View'));
   const activities = useWatch(getRandomActivitiesProvider);
   const scroller = useRef<HTMLDivElement>(null);
-  const still = useReducedMotion() ?? false;
+  const still = useReducedMotion();
   const loaded = activities.hasValue && !activities.isLoading;
   useAutoScroll(scroller, loaded && !still);
 

@@ -1,4 +1,4 @@
-import { useReducedMotion } from 'motion/react';
+import { useReducedMotion } from '@/shared/presentation/animation/reducedMotion';
 import { useT } from '@/core/i18n';
 import { Log } from '@/core/logging/log';
 import { useRegistry } from '@/core/registry';
@@ -15,7 +15,7 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
   Log.info('Onboarding: Building Welcome View');
   const t = useT();
   const registry = useRegistry();
-  const still = useReducedMotion() ?? false;
+  const still = useReducedMotion();
   const onLetsGo = async () => {
     try {
       await registry.notifier(attServiceProvider).requestTrackingAuthorization();

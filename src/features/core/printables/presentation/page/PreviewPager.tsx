@@ -1,6 +1,7 @@
 import { animate, type AnimationPlaybackControls } from 'motion/react';
 import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { useT } from '@/core/i18n';
+import { prefersReducedMotion } from '@/shared/presentation/animation/reducedMotion';
 import { ShimmeredNetworkImage } from '@/shared/presentation/widgets/ShimmeredNetworkImage';
 import styles from './PrintablePage.module.css';
 
@@ -21,8 +22,6 @@ interface Props {
   onTouched: () => void;
 }
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-
 /** The 400-high row of preview pictures, one per page width, swiped by hand or turned from outside. */
 export const PreviewPager = forwardRef<PreviewPagerHandle, Props>(function PreviewPager(
   { title, imageUrls, onPageChanged, onTouched },
@@ -40,7 +39,7 @@ export const PreviewPager = forwardRef<PreviewPagerHandle, Props>(function Previ
       if (!el) return;
       turning.current?.stop();
       const to = page * el.clientWidth;
-      if (reducedMotion()) {
+      if (prefersReducedMotion()) {
         el.scrollTo({ left: to, behavior: 'instant' });
         return;
       }
