@@ -8,13 +8,12 @@ import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
 import type { HomeView } from '../models/homeTab';
 import { BottomNavbar } from './BottomNavbar';
 import { FeaturedView } from './featured/FeaturedView';
-import { ProfileView } from '@/features/profile/presentation/ProfileView';
-import { ExploreView } from './explore/ExploreView';
+import { ExploreTab, ProfileTab } from './laterTabs';
 import { SearchTabView } from './placeholderTabs';
 import styles from './HomePage.module.css';
 
 /** The home page's views, in the order of the tab bar's items. */
-const views: readonly HomeView[] = [FeaturedView, ExploreView, SearchTabView, ProfileView];
+const views: readonly HomeView[] = [FeaturedView, ExploreTab, SearchTabView, ProfileTab];
 
 /** The main screen: three tabs kept alive once visited, and the floating tab bar. */
 export function HomePage() {
