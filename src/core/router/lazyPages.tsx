@@ -72,3 +72,6 @@ export const DebugPage = page(async () => (await import('@/shared/presentation/d
 export const OnboardingPage = page(
   async () => (await import('@/features/onboarding/presentation/OnboardingPage')).OnboardingPage,
 );
+
+// Only an address whose item does not exist shows it.
+export const NotFoundPage = page(async () => (await import('./NotFoundPage')).NotFoundPage);
