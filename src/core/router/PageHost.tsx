@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { RouteEntryContext } from './routerContext';
 import type { StackEntry } from './stackEntry';
 import type { StackRouter } from './stackRouter';
@@ -24,6 +24,10 @@ export function PageHost({ router, entry, covered, animateIn, leaving, onEntered
   const route = entry.route!;
   const def = router.definitionOf(route.name);
   const section = useRef<HTMLElement>(null);
+  // A leaving page keeps the look it had on the stack: one that was covered stays out of sight.
+  const [lastCovered, setLastCovered] = useState(covered);
+  if (!leaving && covered !== lastCovered) setLastCovered(covered);
+  const hidden = leaving ? lastCovered : covered;
   usePageMotion(section, {
     motion: pageMotions[def.transition ?? 'default'],
     animateIn,
@@ -39,9 +43,9 @@ export function PageHost({ router, entry, covered, animateIn, leaving, onEntered
   return (
     <section
       ref={section}
-      className={covered ? `${styles.page} ${styles.covered}` : styles.page}
-      inert={covered}
-      aria-hidden={covered || undefined}
+      className={hidden ? `${styles.page} ${styles.covered}` : styles.page}
+      inert={hidden}
+      aria-hidden={hidden || undefined}
       data-route={route.name}
     >
       <RouteEntryContext.Provider value={entry}>
