@@ -93,7 +93,7 @@ export function ReadyView({ onContinue }: OnboardingViewProps) {
       <div className={styles.upper}>
         <h1 className={`display-medium ${styles.title}`}>{t('onboarding.join_fans')}</h1>
         <div className={styles.brand}>
-          <img src={`${import.meta.env.BASE_URL}assets/images/tumblewick.webp`} alt="" width={250} />
+          <img src={`${import.meta.env.BASE_URL}assets/images/tumblewick.webp`} alt="" width={250} height={65} />
         </div>
       </div>
       <div className={styles.lower} inert>

@@ -28,7 +28,7 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
   const body = (
     <div className={styles.body}>
       <div className={styles.upper}>
-        <img src={asset('assets/images/tumblewick.webp')} alt="" width={150} className={styles.logo} />
+        <img src={asset('assets/images/tumblewick.webp')} alt="" width={150} height={39} className={styles.logo} />
         <p className={`body-medium ${styles.presents}`}>{t('onboarding.presents')}</p>
         <div className={styles.brand}>
           <BrandTitle />
@@ -40,6 +40,8 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
         <img
           src={asset('assets/svgs/guy.svg')}
           alt=""
+          width={320}
+          height={360}
           className={styles.guy}
           data-still={still}
           data-testid="welcome-illustration"
