@@ -1,7 +1,7 @@
-import { animate, type AnimationPlaybackControls } from 'motion/react';
 import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { useT } from '@/core/i18n';
 import { prefersReducedMotion } from '@/shared/presentation/animation/reducedMotion';
+import { easeInOut, tween, type Tween } from '@/shared/presentation/animation/tween';
 import { ShimmeredNetworkImage } from '@/shared/presentation/widgets/ShimmeredNetworkImage';
 import styles from './PrintablePage.module.css';
 
@@ -30,7 +30,7 @@ export const PreviewPager = forwardRef<PreviewPagerHandle, Props>(function Previ
   const t = useT();
   const box = useRef<HTMLDivElement>(null);
   const settled = useRef(0);
-  const turning = useRef<AnimationPlaybackControls | undefined>(undefined);
+  const turning = useRef<Tween | undefined>(undefined);
   const changed = useEffectEvent((page: number) => onPageChanged(page));
 
   useImperativeHandle(handle, () => ({
@@ -45,9 +45,9 @@ export const PreviewPager = forwardRef<PreviewPagerHandle, Props>(function Previ
       }
       // Snapping would pull the frames of the turn back to the nearest page.
       el.style.scrollSnapType = 'none';
-      turning.current = animate(el.scrollLeft, to, {
-        duration: turnMs / 1000,
-        ease: 'easeInOut',
+      turning.current = tween(el.scrollLeft, to, {
+        duration: turnMs,
+        ease: easeInOut,
         onUpdate: (left) => (el.scrollLeft = left),
         onComplete: () => (el.style.scrollSnapType = ''),
       });
