@@ -12,7 +12,7 @@ interface PageHostProps {
   readonly entry: StackEntry;
   /** A settled page lies above: this one stays alive (scroll kept) but is not drawn or reachable. */
   readonly covered: boolean;
-  /** False for a page that was there when the stack was first drawn. */
+  /** False for a page the stack first showed (the start location's). */
   readonly animateIn: boolean;
   /** The page has left the stack and plays its way out. */
   readonly leaving: boolean;

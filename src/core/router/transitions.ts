@@ -33,7 +33,7 @@ const calm = (frame: Keyframe): Keyframe => (prefersReducedMotion() ? { opacity:
 
 interface PageMotionProps {
   readonly motion: PageMotion;
-  /** False for a page that was there when the stack was first drawn: it is simply shown. */
+  /** False for a page the stack first showed (the start location's): it is simply shown. */
   readonly animateIn: boolean;
   /** The page has left the stack and plays its way out. */
   readonly leaving: boolean;
