@@ -21,7 +21,6 @@ import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
 import { initFirebase } from '@/shared/services/firebase/firebaseApp';
 import { registerOfflineShell } from '@/shared/services/offline-shell/registerOfflineShell';
-import { exposePlatformToTests } from '@/shared/services/testSeam';
 import { deviceInfoProvider, readDeviceInfo } from '@/shared/providers/deviceInfo';
 import { packageInfoProvider, readPackageInfo } from '@/shared/providers/packageInfo';
 import {
@@ -88,9 +87,12 @@ async function main(): Promise<void> {
     registry.invalidate(confettiNotifierProvider);
     void registry.notifier(confettiNotifierProvider).show();
   });
-  exposePlatformToTests(registry);
-  // Loaded only in the test build, so the search model stays out of the start-up script.
-  if (env.isTestBuild) void import('@/features/search/searchTestSeam').then((m) => m.exposeSearchToTests(registry));
+  // Loaded only in the test build, so the search model, the speech engines and the printers stay
+  // out of the start-up script.
+  if (env.isTestBuild) {
+    void import('@/shared/services/testSeam').then((m) => m.exposePlatformToTests(registry));
+    void import('@/features/search/searchTestSeam').then((m) => m.exposeSearchToTests(registry));
+  }
   followOtherWindows(registry);
   await preloadData(registry);
   Log.info('Data preloading completed');

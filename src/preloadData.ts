@@ -20,6 +20,7 @@ import { preloadServices } from '@/shared/services/preloadServices';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
 import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { precacheImage } from '@/core/startup/imageDecoding';
+import { OnboardingPage } from '@/core/router/lazyPages';
 
 /** The eleven table loads of start-up, in the order they are started. */
 const tableLoads: readonly [ProviderBase<{ init(): Promise<number> }>, string][] = [
@@ -100,9 +101,7 @@ export async function preloadData(registry: Registry): Promise<void> {
   preloadServices(registry);
   // A first run opens on the onboarding: its code loads beside the tables instead of after them.
   if (!hasCompletedOnboarding) {
-    import('@/features/onboarding/presentation/OnboardingPage').catch((error: unknown) =>
-      Log.warn('Onboarding code not loaded early: ' + String(error)),
-    );
+    OnboardingPage.preload().catch((error: unknown) => Log.warn('Onboarding code not loaded early: ' + String(error)));
   }
   await preloadRepositories(registry);
   if (hasCompletedOnboarding) await preloadMainScreenImages(registry);

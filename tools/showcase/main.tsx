@@ -3,7 +3,6 @@
 import '@/core/theme/installTheme';
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { domAnimation, LazyMotion } from 'motion/react';
 import { createRoot } from 'react-dom/client';
 import { initLocalisation } from '@/core/i18n';
 import { RegistryScope } from '@/core/registry';
@@ -113,11 +112,8 @@ const { registry } = await createTestRegistry();
 const Section = sections[new URLSearchParams(location.search).get('show') ?? 'big-card'] ?? BigCards;
 createRoot(document.getElementById('root')!).render(
   <RegistryScope registry={registry}>
-    {/* The controls' fades run on the app's animation engine, as under the app's root. */}
-    <LazyMotion features={domAnimation}>
-      <div className={styles.phone}>
-        <Section />
-      </div>
-    </LazyMotion>
+    <div className={styles.phone}>
+      <Section />
+    </div>
   </RegistryScope>,
 );

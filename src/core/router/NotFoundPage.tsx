@@ -1,10 +1,13 @@
 import { useT } from '@/core/i18n';
-import { SearchOffIcon } from '@/core/theme';
+import SearchOffSvg from '@material-symbols/svg-400/rounded/search_off.svg?react';
+import { sized } from '@/core/theme/icons';
 import { ButtonWidget } from '@/shared/presentation/widgets/ButtonWidget';
 import { MyScaffold } from '@/shared/presentation/widgets/MyScaffold';
 import { useRouter } from './routerContext';
 import { HomeRoute } from './routes';
 import styles from './NotFoundPage.module.css';
+
+const SearchOffIcon = sized(SearchOffSvg);
 
 /** Shown for an address whose activity, story, printable, playlist or category does not exist (any more). */
 export function NotFoundPage() {

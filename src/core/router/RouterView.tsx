@@ -1,4 +1,3 @@
-import { AnimatePresence } from 'motion/react';
 import { Suspense, lazy, startTransition, useCallback, useEffect, useState } from 'react';
 import { firstFrameCommitted } from '@/core/startup/firstFrame';
 import { syncWithHistory } from './historySync';
@@ -7,6 +6,7 @@ import { PageHost } from './PageHost';
 import { RouterContext } from './routerContext';
 import type { StackEntry } from './stackEntry';
 import type { StackRouter } from './stackRouter';
+import { usePagePresence } from './usePagePresence';
 import styles from './RouterView.module.css';
 
 // Loaded beside start-up, not in it: dialogs open only after a navigation or a tap.
@@ -57,14 +57,25 @@ export function RouterView({ router, navigatorObservers }: RouterViewProps) {
     if (showsAPage) firstFrameCommitted();
   }, [showsAPage]);
   const lastSettled = pages.findLastIndex((e, i) => i > 0 && entered.has(e));
+  const presence = usePagePresence(pages);
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.stack}>
-        <AnimatePresence initial={false}>
-          {pages.map((entry, i) => (
-            <PageHost key={entry.key} router={router} entry={entry} covered={i < lastSettled} onEntered={onEntered} />
-          ))}
-        </AnimatePresence>
+        {presence.shown.map((entry) => {
+          const at = pages.indexOf(entry);
+          return (
+            <PageHost
+              key={entry.key}
+              router={router}
+              entry={entry}
+              covered={at >= 0 && at < lastSettled}
+              animateIn={!presence.wasThereAtFirst(entry)}
+              leaving={at < 0}
+              onEntered={onEntered}
+              onLeft={presence.gone}
+            />
+          );
+        })}
         <Suspense fallback={null}>
           {dialogs.map((entry) => (
             <DialogHost key={entry.key} router={router} entry={entry} />

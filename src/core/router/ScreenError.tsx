@@ -1,15 +1,14 @@
 import { useT } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { ButtonWidget } from '@/shared/presentation/widgets/ButtonWidget';
-import { MyDialog } from '@/shared/presentation/widgets/MyDialog';
 import styles from './ScreenError.module.css';
 
-interface ScreenErrorProps {
+export interface ScreenErrorProps {
   readonly onBack: () => void;
   readonly onRetry: () => void;
 }
 
-function Actions({ onBack, onRetry }: ScreenErrorProps) {
+export function ScreenErrorActions({ onBack, onRetry }: ScreenErrorProps) {
   const t = useT();
   return (
     <div className={styles.actions}>
@@ -26,23 +25,7 @@ export function PageError(props: ScreenErrorProps) {
     <main className={styles.page} role="alert" data-testid="screen-error">
       <h1 className="display-small">{t('screen_error.title')}</h1>
       <p className="body-large">{t('screen_error.description')}</p>
-      <Actions {...props} />
+      <ScreenErrorActions {...props} />
     </main>
-  );
-}
-
-/** What a dialog that threw shows in its place. */
-export function DialogError(props: ScreenErrorProps) {
-  const t = useT();
-  return (
-    <MyDialog
-      title={t('screen_error.title')}
-      content={
-        <div role="alert" data-testid="screen-error" className={styles.dialogBody}>
-          <p className="body-large">{t('screen_error.description')}</p>
-          <Actions {...props} />
-        </div>
-      }
-    />
   );
 }

@@ -9,12 +9,13 @@ import {
   ActivitiesPage,
   ActivityPage,
   DebugPage,
+  LicencePage,
+  NotFoundPage,
   OnboardingPage,
   PlaylistPage,
   PlaylistsPage,
   PrintablePage,
   PrintablesPage,
-  LicencePage,
   ReadyNowPage,
   ResultsPage,
   SearchPage,
@@ -22,7 +23,6 @@ import {
   StoryPage,
   SubCategoryPage,
 } from './lazyPages';
-import { NotFoundPage } from './NotFoundPage';
 import { defineRoute, type RouteTableEntry } from './routeDef';
 import {
   ActivitiesRoute,

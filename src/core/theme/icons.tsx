@@ -1,10 +1,7 @@
 import type { SVGProps } from 'react';
 import BackSvg from '@material-symbols/svg-400/rounded/arrow_back_ios_new.svg?react';
 import CloseSvg from '@material-symbols/svg-400/rounded/close.svg?react';
-import DownloadForOfflineSvg from '@material-symbols/svg-400/rounded/download_for_offline.svg?react';
 import OfflinePinSvg from '@material-symbols/svg-400/rounded/offline_pin-fill.svg?react';
-import SearchOffSvg from '@material-symbols/svg-400/rounded/search_off.svg?react';
-import ShareSvg from '@material-symbols/svg-400/rounded/share.svg?react';
 
 type IconProps = SVGProps<SVGSVGElement> & { size?: number };
 
@@ -19,10 +16,5 @@ export function sized(Svg: typeof BackSvg) {
 export const BackIcon = sized(BackSvg);
 /** The theme's close button icon (rounded cross). */
 export const CloseIcon = sized(CloseSvg);
-/** Save for offline use. */
-export const DownloadForOfflineIcon = sized(DownloadForOfflineSvg);
 /** Kept on the device: the "Available offline" mark. */
 export const OfflinePinIcon = sized(OfflinePinSvg);
-/** Nothing found at an address. */
-export const SearchOffIcon = sized(SearchOffSvg);
-export const ShareIcon = sized(ShareSvg);

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
 import { tabBarIdleOpacity } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
-import { playScale, scaleFrames, type Playing } from '@/shared/presentation/animation/playScale';
+import { playFrames, scaleFrames, type Playing } from '@/shared/presentation/animation/playFrames';
 import type { BottomBarItem } from '../models/homeTab';
 import styles from './BottomNavbar.module.css';
 
@@ -43,7 +43,7 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
 
   const swell = (button: HTMLElement, from: number, to: number) => {
     playing.current?.cancel();
-    playing.current = playScale(button, scaleFrames(from, to), tapEffect);
+    playing.current = playFrames(button, scaleFrames(from, to), tapEffect);
     return playing.current.finished;
   };
 

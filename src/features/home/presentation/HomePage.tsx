@@ -1,4 +1,3 @@
-import { m } from 'motion/react';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { useT } from '@/core/i18n';
 import { useRouteEntry, useRouter } from '@/core/router/routerContext';
@@ -9,13 +8,12 @@ import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
 import type { HomeView } from '../models/homeTab';
 import { BottomNavbar } from './BottomNavbar';
 import { FeaturedView } from './featured/FeaturedView';
-import { ProfileView } from '@/features/profile/presentation/ProfileView';
-import { ExploreView } from './explore/ExploreView';
+import { ExploreTab, ProfileTab } from './laterTabs';
 import { SearchTabView } from './SearchTabView';
 import styles from './HomePage.module.css';
 
 /** The home page's views, in the order of the tab bar's items. */
-const views: readonly HomeView[] = [FeaturedView, ExploreView, SearchTabView, ProfileView];
+const views: readonly HomeView[] = [FeaturedView, ExploreTab, SearchTabView, ProfileTab];
 
 /** The main screen: three tabs kept alive once visited, and the floating tab bar. */
 export function HomePage() {
@@ -69,18 +67,16 @@ export function HomePage() {
           if (!visited.has(index)) return null;
           const active = index === activeIndex;
           return (
-            <m.div
+            <div
               key={index}
-              className={styles.tab}
-              initial={index === firstIndex ? false : { opacity: 0 }}
-              animate={{ opacity: active ? 1 : 0 }}
-              transition={{ duration: 0.3, ease: 'easeInOut' }}
-              style={{ zIndex: active ? 1 : 0 }}
+              className={[styles.tab, active ? styles.active : '', index === firstIndex ? '' : styles.fadesIn].join(
+                ' ',
+              )}
               inert={!active}
               aria-hidden={!active || undefined}
             >
               <View />
-            </m.div>
+            </div>
           );
         })}
       </main>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useT } from '@/core/i18n';
 import { useNotifier, useWatch } from '@/core/registry';
-import { colors, DownloadForOfflineIcon } from '@/core/theme';
+import DownloadForOfflineSvg from '@material-symbols/svg-400/rounded/download_for_offline.svg?react';
+import { colors } from '@/core/theme';
+import { sized } from '@/core/theme/icons';
 import type { PlaylistModel } from '@/features/core/playlists/models/playlistModel';
 import { ButtonWidget } from '@/shared/presentation/widgets/ButtonWidget';
 import { offlinePlaylistsNotifierProvider, type SaveProgress } from '../providers/offlinePlaylistsNotifier';
@@ -9,6 +11,8 @@ import { megabytes, storageSize } from '../services/saveEstimate';
 import { AvailableOfflineMark } from './AvailableOfflineMark';
 import { useSaveEstimate, type RoomForSave } from './useSaveEstimate';
 import styles from './OfflineSaveControl.module.css';
+
+const DownloadForOfflineIcon = sized(DownloadForOfflineSvg);
 
 /** On the playlist page: save its media for offline use, follow the save, or remove the copy. */
 export function OfflineSaveControl({ playlist }: { playlist: PlaylistModel }) {

@@ -2,12 +2,13 @@ import { Log } from '@/core/logging/log';
 import { Notifier, notifierProvider } from '@/core/registry';
 import type { PlaylistModel } from '@/features/core/playlists/models/playlistModel';
 import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
-import { cacheManagerProvider, keptMediaProvider, videoCacheManagerProvider } from '@/shared/services/cache-manager';
+import { keptMediaProvider } from '@/shared/services/cache-manager';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
-import { activityMedia, keyOf, playlistMedia, type MediaFile } from '../models/contentMedia';
-import { requestPersistentStorage } from '../services/deviceStorage';
-import { estimateSave } from '../services/saveEstimate';
-import { mediaSizesProvider } from './mediaSizesProvider';
+import { keyOf, playlistMedia } from '../models/contentMedia';
+
+// Saving runs only after a tap on a playlist page: its code stays out of the start-up script,
+// which needs only to know what is saved.
+const keeping = () => import('../services/keepPlaylist');
 
 export const OFFLINE_PLAYLISTS_KEY = 'offline_playlists';
 
@@ -83,63 +84,10 @@ export class OfflinePlaylistsNotifier extends Notifier<OfflinePlaylists> {
   }
 
   async #save(playlist: PlaylistModel, signal: AbortSignal): Promise<SavedPlaylist> {
-    const kept = this.ref.read(keptMediaProvider);
-    const sizes = await this.ref.registry.future(mediaSizesProvider);
-    const alreadyKept = await kept.keys();
-    let progress: SaveProgress = {
-      playlistId: playlist.id,
-      itemsDone: 0,
-      itemsTotal: playlist.activities.length,
-      bytesDone: 0,
-      bytesTotal: estimateSave(playlistMedia(playlist), sizes, alreadyKept).bytes,
-    };
-    const report = (change: Partial<SaveProgress>) => {
-      progress = { ...progress, ...change };
+    const { keepPlaylist } = await keeping();
+    const record = await keepPlaylist(this.ref, playlist, signal, (progress) => {
       this.state = { ...this.state, progress };
-    };
-    report({});
-    Log.info('Saving playlist for offline use: ' + playlist.id);
-    await requestPersistentStorage();
-
-    const keepFile = async (file: MediaFile): Promise<boolean> => {
-      if (alreadyKept.has(keyOf(file))) return true;
-      if (signal.aborted) return false;
-      const manager = this.ref.read(file.kind === 'video' ? videoCacheManagerProvider : cacheManagerProvider);
-      try {
-        const stored = (await manager.getFileFromCache(file.address)) ?? (await manager.downloadFile(file.address));
-        await kept.keep(file.address, stored.blob);
-        // The kept copy answers from now on; the ordinary one would only take the room twice.
-        await manager.removeFile(file.address);
-        report({ bytesDone: progress.bytesDone + (sizes.get(file.address) ?? stored.blob.size) });
-        return true;
-      } catch (error) {
-        Log.error('Offline copy failed for ' + file.address + ': ' + String(error));
-        return false;
-      }
-    };
-
-    await keepFile({ address: String(playlist.imageUrl), kind: 'image' });
-    const missing: string[] = [];
-    for (const activity of playlist.activities) {
-      let whole = true;
-      for (const file of activityMedia(activity)) {
-        whole = await keepFile(file);
-        if (!whole) break;
-      }
-      if (whole) report({ itemsDone: progress.itemsDone + 1 });
-      else missing.push(activity.id);
-    }
-
-    const record: SavedPlaylist = { missing: Object.freeze(missing) };
-    Log.info(
-      (signal.aborted ? 'Offline save cancelled: ' : 'Offline save finished: ') +
-        playlist.id +
-        ' (' +
-        progress.itemsDone +
-        '/' +
-        progress.itemsTotal +
-        ')',
-    );
+    });
     await this.#write(new Map(this.state.saved).set(playlist.id, record), undefined);
     return record;
   }

@@ -10,10 +10,12 @@ import { packageInfoProvider } from '@/shared/providers/packageInfo';
 import { ButtonWidget } from '@/shared/presentation/widgets/ButtonWidget';
 import { urlLauncherApiProvider } from '@/shared/services/url-launcher/urlLauncherApi';
 import { openSupportChat } from '../services/supportChat';
-import { SupportEmailDialog } from './SupportEmailDialog';
 import styles from './ProfileLinks.module.css';
 
 const ChatIcon = sized(ChatSvg);
+
+// Loaded beside start-up, not in it (with its dialog library): it opens only after a tap.
+const supportEmailDialog = import('./SupportEmailDialog');
 
 /** Support, the legal pages, the version and the licences, under the strips. */
 export function ProfileLinks() {
@@ -24,7 +26,9 @@ export function ProfileLinks() {
 
   const _openSupport = async () => {
     const opened = await openSupportChat(registry);
-    if (!opened) await router.showDialog((close) => <SupportEmailDialog onClose={() => close()} />);
+    if (opened) return;
+    const { SupportEmailDialog } = await supportEmailDialog;
+    await router.showDialog((close) => <SupportEmailDialog onClose={() => close()} />);
   };
   const _openLegal = (line: string, key: 'tos_link' | 'privacy_link') => {
     Log.info(line);

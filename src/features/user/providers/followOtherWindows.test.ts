@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bookmarkedItemsNotifierProvider } from '@/features/bookmarks/providers/bookmarkedItemsProviders';
 import { fixtureCatalogue } from '@/test/catalogue/fixtures';
 import { COMPLETED_ACTIVITIES_KEY, completedActivitiesNotifierProvider } from './activityProgressProviders';
 import { followOtherWindows } from './followOtherWindows';
+import { PRINTED_PRINTABLES_KEY, printedPrintablesNotifierProvider } from './printedPrintablesProviders';
 
 describe('followOtherWindows', () => {
   it('builds on what another window saved instead of overwriting it', async () => {
@@ -24,5 +25,23 @@ describe('followOtherWindows', () => {
       { id: 'a1', type: 0 },
     ]);
     expect(c.prefs.getStringList(COMPLETED_ACTIVITIES_KEY)).toEqual(['a2', 'a1']);
+  });
+
+  it('reads the printed record again when another window printed something', async () => {
+    const c = await fixtureCatalogue();
+    followOtherWindows(c.registry);
+    const colouring = (await c.printables.getPrintables()).find((p) => p.id === 'p2')!;
+    await c.registry.future(printedPrintablesNotifierProvider);
+
+    c.backend.writeFromOtherWindow(
+      PRINTED_PRINTABLES_KEY,
+      JSON.stringify({ string: '{"p1":"2026-03-01T10:00:00.000"}' }),
+    );
+    await vi.waitFor(async () =>
+      expect((await c.registry.future(printedPrintablesNotifierProvider)).has('p1')).toBe(true),
+    );
+    await c.registry.notifier(printedPrintablesNotifierProvider).setPrinted(colouring);
+
+    expect(Object.keys(JSON.parse(c.prefs.getString(PRINTED_PRINTABLES_KEY)!))).toEqual(['p1', 'p2']);
   });
 });

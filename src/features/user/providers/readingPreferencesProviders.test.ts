@@ -6,12 +6,12 @@ import {
   STORY_FONT_FAMILY_KEY,
   STORY_TEXT_COLOR_KEY,
   STORY_TEXT_SCALE_KEY,
-  favoriteSubcategoriesIdsProvider,
   storyColorsNotifierProvider,
   storyTextScaleNotifierProvider,
   storyTextThemeNotifierProvider,
   storyTextThemeOf,
 } from './readingPreferencesProviders';
+import { favoriteSubcategoriesIdsProvider } from './favoriteSubcategoriesProvider';
 
 describe('reading preferences', () => {
   beforeEach(() => localLogRecorder.clear());

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Log } from '@/core/logging/log';
-import { Notifier, notifierProvider, provider } from '@/core/registry';
+import { Notifier, notifierProvider } from '@/core/registry';
 import { textTheme, type TextRole } from '@/core/theme';
 import { ColorCombo, defaultColorCombo } from '@/shared/model/colorCombo';
 import { sharedPreferencesApiProvider, type SharedPreferencesApi } from '@/shared/services/shared-preferences';
@@ -8,7 +8,6 @@ import { sharedPreferencesApiProvider, type SharedPreferencesApi } from '@/share
 export const STORY_TEXT_SCALE_KEY = 'story_text_scale_double';
 export const STORY_FONT_FAMILY_KEY = 'story_font_family';
 export const STORY_TEXT_COLOR_KEY = 'story_text_color';
-export const ONBOARDING_SUBCATEGORIES_KEY = 'onboarding_subcategories_ids';
 
 /** The text scales the reading panel offers. */
 export const kStoryScaleMin = 0.9;
@@ -118,9 +117,4 @@ export class StoryColorsNotifier extends Notifier<ColorCombo> {
 export const storyColorsNotifierProvider = notifierProvider(
   'storyColorsNotifierProvider',
   () => new StoryColorsNotifier(),
-);
-
-/** The sub-categories picked during onboarding; the onboarding invalidates this after writing them. */
-export const favoriteSubcategoriesIdsProvider = provider<readonly string[]>('favoriteSubcategoriesIdsProvider', (ref) =>
-  Object.freeze(ref.read(sharedPreferencesApiProvider).getStringList(ONBOARDING_SUBCATEGORIES_KEY) ?? []),
 );

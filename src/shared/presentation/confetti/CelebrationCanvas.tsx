@@ -1,20 +1,13 @@
 import type confettiModule from 'canvas-confetti';
 import CheckIcon from '@material-symbols/svg-400/rounded/check.svg?react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
+import { useReducedMotion } from '../animation/reducedMotion';
 import type { ConfettiController, ConfettiState } from './confettiController';
 import { showerFrame, type ShowerLook } from './shower';
 import styles from './CelebrationCanvas.module.css';
 
 type Confetti = typeof confettiModule;
-
-const reducedMotion = '(prefers-reduced-motion: reduce)';
-const subscribeMotion = (changed: () => void) => {
-  const query = matchMedia(reducedMotion);
-  query.addEventListener('change', changed);
-  return () => query.removeEventListener('change', changed);
-};
-const prefersReducedMotion = () => matchMedia(reducedMotion).matches;
 
 interface Props {
   readonly controller: ConfettiController;
@@ -32,7 +25,7 @@ export function CelebrationCanvas({ controller, look, shapes, testId }: Props) {
   const t = useT();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState(controller.state);
-  const calm = useSyncExternalStore(subscribeMotion, prefersReducedMotion, () => false);
+  const calm = useReducedMotion();
 
   useEffect(() => {
     const canvas = canvasRef.current;

@@ -1,4 +1,3 @@
-import { LazyMotion, MotionConfig } from 'motion/react';
 import { useEffect, useLayoutEffect } from 'react';
 import type { RouteObserver } from '@/core/router/observer';
 import { RouterView } from '@/core/router/RouterView';
@@ -13,8 +12,6 @@ interface ConfettiAppProps {
   readonly navigatorObservers: () => readonly RouteObserver[];
 }
 
-const loadMotionFeatures = () => import('@/shared/presentation/animation/motionFeatures').then((m) => m.default);
-
 /** The application root in router mode: every routed page sits under the celebration layer. */
 export function ConfettiApp({ title, router, navigatorObservers }: ConfettiAppProps) {
   useLayoutEffect(() => {
@@ -23,14 +20,10 @@ export function ConfettiApp({ title, router, navigatorObservers }: ConfettiAppPr
   }, [title]);
   useEffect(() => installFocusIntoView(), []);
   return (
-    <MotionConfig reducedMotion="user">
-      <LazyMotion features={loadMotionFeatures}>
-        <div className={styles.app}>
-          <ConfettiWrapper>
-            <RouterView router={router} navigatorObservers={navigatorObservers} />
-          </ConfettiWrapper>
-        </div>
-      </LazyMotion>
-    </MotionConfig>
+    <div className={styles.app}>
+      <ConfettiWrapper>
+        <RouterView router={router} navigatorObservers={navigatorObservers} />
+      </ConfettiWrapper>
+    </div>
   );
 }

@@ -30,6 +30,9 @@ async function setup() {
       </ConfettiWrapper>
     </RegistryScope>,
   );
+  // The shower's code loads after the first render.
+  await act(async () => void (await import('./ConfettiEmitter')));
+  await act(() => vi.advanceTimersByTimeAsync(0));
   const applausePlays = () =>
     pool.plays.filter((id) => new TextDecoder().decode(pool.loads[id]) === 'assets/sounds/applause.mp3').length;
   return { registry, applausePlays };

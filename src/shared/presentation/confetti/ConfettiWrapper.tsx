@@ -1,9 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useRegistry } from '@/core/registry';
 import { soundApiProvider } from '@/shared/services/sounds';
 import { ConfettiController } from './confettiController';
-import { ConfettiEmitter } from './ConfettiEmitter';
 import { confettiNotifierProvider } from './confettiNotifier';
+
+// The shower's drawing code loads beside start-up, not in it: nothing celebrates on the first
+// screen, and a celebration asked for sooner starts once it is here.
+const ConfettiEmitter = lazy(async () => ({ default: (await import('./ConfettiEmitter')).ConfettiEmitter }));
 
 const playDuration = 10_000;
 const celebrationLength = 4_000;
@@ -34,7 +37,9 @@ export function ConfettiWrapper({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <ConfettiEmitter controller={_controllerCenter} />
+      <Suspense fallback={null}>
+        <ConfettiEmitter controller={_controllerCenter} />
+      </Suspense>
     </>
   );
 }

@@ -1,11 +1,10 @@
 import { colors } from '@/core/theme';
 import FavoriteFillSvg from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import FavoriteSvg from '@material-symbols/svg-400/rounded/favorite.svg?react';
-import { AnimatePresence, m } from 'motion/react';
 import { useRef } from 'react';
 import { useT } from '@/core/i18n';
 import { sized } from '@/core/theme/icons';
-import { playScale, scaleFrames } from '../animation/playScale';
+import { playFrames, scaleFrames } from '../animation/playFrames';
 import { elasticOut, elasticOutReversed } from './elasticOut';
 import styles from './BookmarkIconButton.module.css';
 
@@ -24,6 +23,18 @@ interface BookmarkIconButtonProps {
 
 const popDuration = 300;
 
+function Heart({ filled, shown, size }: { filled: boolean; shown: boolean; size: number }) {
+  const Icon = filled ? FilledHeart : OutlinedHeart;
+  return (
+    <span
+      className={shown ? styles.icon : `${styles.icon} ${styles.off}`}
+      data-testid={shown ? (filled ? 'heart-filled' : 'heart-outlined') : undefined}
+    >
+      <Icon size={size} color={colors.white} />
+    </span>
+  );
+}
+
 /** The favourite heart; adding a favourite pops the heart with an elastic bounce. */
 export function BookmarkIconButton({
   isBookmarked,
@@ -40,8 +51,8 @@ export function BookmarkIconButton({
   const _animateIcon = async (wasBookmarked: boolean) => {
     // Removing a favourite plays nothing: the scale is already at rest.
     if (wasBookmarked) return;
-    await playScale(scaler.current, scaleFrames(1, 1.2, elasticOut), { duration: popDuration }).finished;
-    await playScale(scaler.current, scaleFrames(1.2, 1, elasticOutReversed), { duration: popDuration }).finished;
+    await playFrames(scaler.current, scaleFrames(1, 1.2, elasticOut), { duration: popDuration }).finished;
+    await playFrames(scaler.current, scaleFrames(1.2, 1, elasticOutReversed), { duration: popDuration }).finished;
   };
 
   const onClick = () => {
@@ -49,7 +60,6 @@ export function BookmarkIconButton({
     void _animateIcon(isBookmarked);
   };
 
-  const Heart = isBookmarked ? FilledHeart : OutlinedHeart;
   return (
     <button
       type="button"
@@ -59,19 +69,9 @@ export function BookmarkIconButton({
       aria-label={t('add_to_favorites', { title: itemTitle })}
     >
       <span ref={scaler} className={styles.scaler} style={{ width: iconSize, height: iconSize }}>
-        <AnimatePresence initial={false}>
-          <m.span
-            key={String(isBookmarked)}
-            className={styles.icon}
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1 }}
-            exit={{ opacity: 0 }}
-            transition={{ duration: 0.2 }}
-            data-testid={isBookmarked ? 'heart-filled' : 'heart-outlined'}
-          >
-            <Heart size={iconSize} color={colors.white} />
-          </m.span>
-        </AnimatePresence>
+        {/* Both hearts are drawn, one see-through: a change cross-fades them. */}
+        <Heart filled shown={isBookmarked} size={iconSize} />
+        <Heart filled={false} shown={!isBookmarked} size={iconSize} />
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-import { useReducedMotion } from 'motion/react';
+import { useReducedMotion } from '@/shared/presentation/animation/reducedMotion';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 
 const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
@@ -26,7 +26,7 @@ class WithoutAnimationOnError extends Component<{ children: ReactNode }, { faile
 
 /** A decorative vector animation that loops; with reduced motion it stays on its first frame. */
 export function LoopingLottie({ file, width, height, className }: LoopingLottieProps) {
-  const still = useReducedMotion() ?? false;
+  const still = useReducedMotion();
   return (
     <div className={className} style={{ width, height }} aria-hidden="true" data-lottie={file}>
       <WithoutAnimationOnError>

@@ -4,9 +4,12 @@ import { useT } from '@/core/i18n';
 import { useRegistry } from '@/core/registry';
 import { locationOf } from '@/core/router/paths';
 import { RouteEntryContext, useRouter } from '@/core/router/routerContext';
-import { ShareIcon } from '@/core/theme';
+import ShareSvg from '@material-symbols/svg-400/rounded/share.svg?react';
+import { sized } from '@/core/theme/icons';
 import { shareApiProvider, type ShareFile } from '@/shared/services/share';
 import styles from './ShareButton.module.css';
+
+const ShareIcon = sized(ShareSvg);
 
 interface ShareButtonProps {
   /** What is shared, also in the button's name. */

@@ -1,16 +1,26 @@
 import RefreshSvg from '@material-symbols/svg-400/rounded/refresh.svg?react';
-import { AnimatePresence, m } from 'motion/react';
-import { useState } from 'react';
+import { useMemo, useState, type RefCallback } from 'react';
 import { useT } from '@/core/i18n';
 import { useRegistry, useWatch } from '@/core/registry';
 import { colors } from '@/core/theme';
 import { sized } from '@/core/theme/icons';
 import { Log } from '@/core/logging/log';
+import { playFrames } from '../animation/playFrames';
 import { cacheManagerProvider, forgetPreloadedImage, useCachedFileUrl } from '@/shared/services/cache-manager';
 import { ButtonWidget } from './ButtonWidget';
 import styles from './ShimmeredNetworkImage.module.css';
 
 const RefreshIcon = sized(RefreshSvg);
+
+/** The shimmer's way out once the picture is there: a one-second fade, then `gone`. */
+const fadingOut =
+  (gone: () => void): RefCallback<HTMLDivElement> =>
+  (placeholder) => {
+    if (!placeholder) return;
+    const playing = playFrames(placeholder, [{ opacity: 1 }, { opacity: 0 }], { duration: 1000, easing: 'ease-out' });
+    playing.finished.then(gone, () => {});
+    return () => playing.cancel();
+  };
 
 interface ShimmeredNetworkImageProps {
   readonly imageUrl: string;
@@ -28,6 +38,14 @@ export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkIm
   const [atOnce] = useState(file.status === 'data');
   // A stored file that the browser cannot draw: shown as failed, and taken out of the store.
   const [undecodable, setUndecodable] = useState<string>();
+  const loading = file.status === 'loading';
+  const [wasLoading, setWasLoading] = useState(loading);
+  const [fading, setFading] = useState(false);
+  if (wasLoading !== loading) {
+    setWasLoading(loading);
+    setFading(!loading);
+  }
+  const fadeOut = useMemo(() => fadingOut(() => setFading(false)), []);
 
   const onDecodeError = (src: string) => {
     Log.error('Picture could not be decoded, removed from the cache: ' + imageUrl);
@@ -57,27 +75,17 @@ export function ShimmeredNetworkImage({ imageUrl, alt = '' }: ShimmeredNetworkIm
   return (
     <div className={styles.frame}>
       {file.status === 'data' && (
-        <m.img
+        <img
           key={file.src}
           src={file.src}
           alt={alt}
           onError={() => onDecodeError(file.src)}
-          className={styles.image}
-          initial={atOnce ? false : { opacity: 0 }}
-          animate={{ opacity: 1 }}
-          transition={{ duration: 0.5, ease: 'easeIn' }}
+          className={atOnce ? styles.image : `${styles.image} ${styles.fadesIn}`}
         />
       )}
-      <AnimatePresence>
-        {file.status === 'loading' && (
-          <m.div
-            className={styles.placeholder}
-            exit={{ opacity: 0 }}
-            transition={{ duration: 1, ease: 'easeOut' }}
-            data-testid="image-placeholder"
-          />
-        )}
-      </AnimatePresence>
+      {(loading || fading) && (
+        <div className={styles.placeholder} ref={loading ? undefined : fadeOut} data-testid="image-placeholder" />
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureCatalogue } from '@/test/catalogue/fixtures';
-import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/readingPreferencesProviders';
+import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/favoriteSubcategoriesProvider';
 import { getCategoriesOfTypeProvider, getSubCategoriesOfProvider, hasSubCategoriesProvider } from './categoryProviders';
 
 const ids = (items: readonly { id: string }[]) => items.map((item) => item.id);

@@ -1,5 +1,5 @@
 import { family, futureProvider, provider, type Ref } from '@/core/registry';
-import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/readingPreferencesProviders';
+import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/favoriteSubcategoriesProvider';
 import { csvReaderApiProvider } from '@/shared/services/data-reader/csv/csvReaderApiProvider';
 import type { CategoryModel, CategoryType } from '../models/categoryModel';
 import { CsvCategoryRepository, type CategoryRepository } from '../repositories/categoryRepository';

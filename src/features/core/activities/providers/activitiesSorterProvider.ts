@@ -1,6 +1,6 @@
 import { futureProvider } from '@/core/registry';
 import { favouritesForOrdering } from '@/features/bookmarks/providers/bookmarkedItemsProviders';
-import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/readingPreferencesProviders';
+import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/favoriteSubcategoriesProvider';
 import { ActivitiesSorter } from '../services/activitiesSorter';
 
 /** Rebuilt whenever the favourites or the favourite sub-categories change. */

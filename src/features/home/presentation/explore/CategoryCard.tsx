@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { CategoryModel } from '@/features/classification/category/models/categoryModel';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { prefersReducedMotion } from '@/shared/presentation/animation/reducedMotion';
 import { AutoSizeText } from '@/shared/presentation/widgets/AutoSizeText';
 import { drawnAt, useFitScale } from '@/shared/presentation/widgets/useFitScale';
 import { useCategoryTap } from './useCategoryTap';
@@ -10,8 +11,6 @@ const LottieLight = lazy(() => import('lottie-react').then((module) => ({ defaul
 
 const designWidth = 100;
 const designHeight = 160;
-
-const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 interface CategoryCardProps {
   readonly category: CategoryModel;
@@ -23,7 +22,7 @@ interface CategoryCardProps {
 export function CategoryCard({ category, onOpenFailed }: CategoryCardProps) {
   const ref = useFitScale<HTMLDivElement>(designWidth, designHeight);
   const { pending, onCategoryTap } = useCategoryTap(category, onOpenFailed);
-  const still = reducedMotion();
+  const still = prefersReducedMotion();
   return (
     <div ref={ref} className={styles.fit} data-testid="category-card">
       <div className={styles.card} style={drawnAt({ centred: true })}>

@@ -31,15 +31,18 @@ describe('PlaylistAutoScroller', () => {
     FakeAnimation.made.length = 0;
   });
 
-  it('creeps 20 px per second towards the end as one endless linear animation of the track', () => {
+  it('creeps 20 px per second towards the end as one endless animation of the track, a pixel a step', () => {
     const { box, scroller } = strip(1000, 390, 0);
     scroller.start();
     vi.advanceTimersByTime(1000);
     expect(scroller.offset).toBe(20);
+    vi.advanceTimersByTime(49);
+    expect(scroller.offset).toBe(20);
     expect(box.scrollLeft).toBe(0);
     const { keyframes, options } = lastAnimation();
     expect(keyframes.map((k) => k.transform)).toEqual(['translateX(0px)', 'translateX(-610px)', 'translateX(0px)']);
-    expect(options).toMatchObject({ duration: 2 * 610 * 50, iterations: Infinity, easing: 'linear' });
+    expect(keyframes.map((k) => k.easing)).toEqual(['steps(610)', 'steps(610)', undefined]);
+    expect(options).toMatchObject({ duration: 2 * 610 * 50, iterations: Infinity });
   });
 
   it('turns at the end and again at the start', () => {

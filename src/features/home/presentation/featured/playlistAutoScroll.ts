@@ -39,7 +39,7 @@ interface Run {
 }
 
 /**
- * Creeps a strip 1 px per 50 ms, turning at either end, as one endless animation of its track, so
+ * Creeps a strip 1 px per 50 ms, turning at either end, as one endless stepped animation of its track, so
  * no step runs on the main thread. Touches and scrolls stop it: the shown position becomes the
  * box's scroll position (for the finger to take over) and the direction survives the pause.
  */
@@ -77,12 +77,14 @@ export class PlaylistAutoScroller {
     const max = Math.max(0, box.scrollWidth - box.clientWidth);
     if (max === 0) return;
     const from = Math.min(Math.max(box.scrollLeft, 0), max);
+    // Each leg moves in whole pixels, one per tick: the strip is redrawn 20 times a second, not on
+    // every frame, which also spares the main thread the frames in between.
+    const step = `steps(${max})`;
     const shift = (offset: number) => ({ transform: `translateX(${box.scrollLeft - offset}px)` });
-    const animation = track.animate([shift(0), { ...shift(max), offset: 0.5 }, shift(0)], {
-      duration: 2 * max * kAutoScrollTickMs,
-      iterations: Infinity,
-      easing: 'linear',
-    });
+    const animation = track.animate(
+      [{ ...shift(0), easing: step }, { ...shift(max), offset: 0.5, easing: step }, shift(0)],
+      { duration: 2 * max * kAutoScrollTickMs, iterations: Infinity },
+    );
     // Into the cycle at the strip's place, on the leg of its direction.
     const travelled = this.#direction === 'forward' ? from : 2 * max - from;
     animation.currentTime = travelled * kAutoScrollTickMs;
@@ -126,7 +128,7 @@ export class PlaylistAutoScroller {
   /** The animated place, plus whatever the user scrolled the box by meanwhile (a wheel, say). */
   #where(run: Run) {
     const time = Number(run.animation.currentTime ?? 0);
-    const { offset, direction } = cyclePosition(time / kAutoScrollTickMs, run.max);
+    const { offset, direction } = cyclePosition(Math.floor(time / kAutoScrollTickMs), run.max);
     return { offset: offset + run.box.scrollLeft - run.scrollLeft, direction };
   }
 

@@ -27,6 +27,7 @@ export function NotificationsView({ onContinue }: OnboardingViewProps) {
         src={`${import.meta.env.BASE_URL}assets/images/onboarding/notification_bell.webp`}
         alt=""
         width={300}
+        height={300}
         className={styles.bell}
       />
       <h1 className={`display-medium ${styles.title}`}>{t('onboarding.activate_notifications')}</h1>

@@ -1,4 +1,4 @@
-import { useReducedMotion } from 'motion/react';
+import { useReducedMotion } from '@/shared/presentation/animation/reducedMotion';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useT } from '@/core/i18n';
 import { Log } from '@/core/logging/log';
@@ -69,7 +69,7 @@ export function ReadyView({ onContinue }: OnboardingViewProps) {
   useState(() => Log.info('Onboarding: Initializing Ready View'));
   const activities = useWatch(getRandomActivitiesProvider);
   const scroller = useRef<HTMLDivElement>(null);
-  const still = useReducedMotion() ?? false;
+  const still = useReducedMotion();
   const loaded = activities.hasValue && !activities.isLoading;
   useAutoScroll(scroller, loaded && !still);
 
@@ -93,7 +93,7 @@ export function ReadyView({ onContinue }: OnboardingViewProps) {
       <div className={styles.upper}>
         <h1 className={`display-medium ${styles.title}`}>{t('onboarding.join_fans')}</h1>
         <div className={styles.brand}>
-          <img src={`${import.meta.env.BASE_URL}assets/images/tumblewick.webp`} alt="" width={250} />
+          <img src={`${import.meta.env.BASE_URL}assets/images/tumblewick.webp`} alt="" width={250} height={65} />
         </div>
       </div>
       <div className={styles.lower} inert>

@@ -4,7 +4,7 @@ import { Log } from '@/core/logging/log';
 import { useRegistry } from '@/core/registry';
 import type { CategoryModel } from '@/features/classification/category/models/categoryModel';
 import { categoryRepositoryProvider } from '@/features/classification/category/providers/categoryProviders';
-import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/readingPreferencesProviders';
+import { favoriteSubcategoriesIdsProvider } from '@/features/user/providers/favoriteSubcategoriesProvider';
 import { LoopingLottie } from '@/shared/presentation/widgets/LoopingLottie';
 import { analyticsApiProvider } from '@/shared/services/analytics';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';

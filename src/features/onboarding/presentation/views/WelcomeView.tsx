@@ -1,4 +1,4 @@
-import { useReducedMotion } from 'motion/react';
+import { useReducedMotion } from '@/shared/presentation/animation/reducedMotion';
 import { useT } from '@/core/i18n';
 import { Log } from '@/core/logging/log';
 import { useRegistry } from '@/core/registry';
@@ -15,7 +15,7 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
   Log.info('Onboarding: Building Welcome View');
   const t = useT();
   const registry = useRegistry();
-  const still = useReducedMotion() ?? false;
+  const still = useReducedMotion();
   const onLetsGo = async () => {
     try {
       await registry.notifier(attServiceProvider).requestTrackingAuthorization();
@@ -28,7 +28,7 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
   const body = (
     <div className={styles.body}>
       <div className={styles.upper}>
-        <img src={asset('assets/images/tumblewick.webp')} alt="" width={150} className={styles.logo} />
+        <img src={asset('assets/images/tumblewick.webp')} alt="" width={150} height={39} className={styles.logo} />
         <p className={`body-medium ${styles.presents}`}>{t('onboarding.presents')}</p>
         <div className={styles.brand}>
           <BrandTitle />
@@ -40,6 +40,8 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
         <img
           src={asset('assets/svgs/guy.svg')}
           alt=""
+          width={320}
+          height={360}
           className={styles.guy}
           data-still={still}
           data-testid="welcome-illustration"

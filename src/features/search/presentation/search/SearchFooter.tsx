@@ -5,7 +5,8 @@ import { useRegistry, useWatch } from '@/core/registry';
 import { useRouter } from '@/core/router/routerContext';
 import { ResultsRoute } from '@/core/router/routes';
 import { colors } from '@/core/theme';
-import { playScale } from '@/shared/presentation/animation/playScale';
+import { playFrames } from '@/shared/presentation/animation/playFrames';
+import { prefersReducedMotion } from '@/shared/presentation/animation/reducedMotion';
 import { ButtonWidget } from '@/shared/presentation/widgets/ButtonWidget';
 import { debouncedFilteredResultsNotifierProvider, filtersNotifierProvider } from '../../providers/filterProviders';
 import styles from './SearchPage.module.css';
@@ -17,8 +18,6 @@ const pulseFrames: Keyframe[] = [
   { transform: 'scale(1)' },
 ];
 const pulseMs = 300;
-
-const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** The reset button (while anything is selected) and the results button with the current count. */
 export function SearchFooter() {
@@ -64,8 +63,8 @@ function AnimatedButtonWidget({ count, text, onPressed }: { count: number; text:
   useLayoutEffect(() => {
     const changed = count !== previous.current;
     previous.current = count;
-    if (!changed || count === 0 || reducedMotion()) return;
-    const playing = playScale(wrapper.current, pulseFrames, { duration: pulseMs });
+    if (!changed || count === 0 || prefersReducedMotion()) return;
+    const playing = playFrames(wrapper.current, pulseFrames, { duration: pulseMs });
     setPulses((n) => n + 1);
     return () => playing.cancel();
   }, [count]);

@@ -1,6 +1,7 @@
-import { animate, type AnimationPlaybackControls } from 'motion/react';
 import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { useT } from '@/core/i18n';
+import { prefersReducedMotion } from '@/shared/presentation/animation/reducedMotion';
+import { easeInOut, tween, type Tween } from '@/shared/presentation/animation/tween';
 import { ShimmeredNetworkImage } from '@/shared/presentation/widgets/ShimmeredNetworkImage';
 import styles from './PrintablePage.module.css';
 
@@ -21,8 +22,6 @@ interface Props {
   onTouched: () => void;
 }
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-
 /** The 400-high row of preview pictures, one per page width, swiped by hand or turned from outside. */
 export const PreviewPager = forwardRef<PreviewPagerHandle, Props>(function PreviewPager(
   { title, imageUrls, onPageChanged, onTouched },
@@ -31,7 +30,7 @@ export const PreviewPager = forwardRef<PreviewPagerHandle, Props>(function Previ
   const t = useT();
   const box = useRef<HTMLDivElement>(null);
   const settled = useRef(0);
-  const turning = useRef<AnimationPlaybackControls | undefined>(undefined);
+  const turning = useRef<Tween | undefined>(undefined);
   const changed = useEffectEvent((page: number) => onPageChanged(page));
 
   useImperativeHandle(handle, () => ({
@@ -40,15 +39,15 @@ export const PreviewPager = forwardRef<PreviewPagerHandle, Props>(function Previ
       if (!el) return;
       turning.current?.stop();
       const to = page * el.clientWidth;
-      if (reducedMotion()) {
+      if (prefersReducedMotion()) {
         el.scrollTo({ left: to, behavior: 'instant' });
         return;
       }
       // Snapping would pull the frames of the turn back to the nearest page.
       el.style.scrollSnapType = 'none';
-      turning.current = animate(el.scrollLeft, to, {
-        duration: turnMs / 1000,
-        ease: 'easeInOut',
+      turning.current = tween(el.scrollLeft, to, {
+        duration: turnMs,
+        ease: easeInOut,
         onUpdate: (left) => (el.scrollLeft = left),
         onComplete: () => (el.style.scrollSnapType = ''),
       });

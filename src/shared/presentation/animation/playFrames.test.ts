@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { elasticOut } from '../widgets/elasticOut';
-import { scaleFrames } from './playScale';
+import { scaleFrames } from './playFrames';
 
 describe('scaleFrames', () => {
   it('starts and ends on the given scales and follows the curve between', () => {

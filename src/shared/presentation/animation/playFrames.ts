@@ -14,10 +14,10 @@ export function scaleFrames(from: number, to: number, ease: (t: number) => numbe
 }
 
 /**
- * Plays a scale on an element with the browser's own animations and ends at its last frame.
+ * Plays keyframes on an element with the browser's own animations and ends at its last frame.
  * Where the browser has none (tests), it only waits as long.
  */
-export function playScale(
+export function playFrames(
   element: Element | null,
   frames: Keyframe[],
   options: { duration: number; easing?: string },
