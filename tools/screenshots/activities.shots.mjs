@@ -10,7 +10,7 @@ const stored = {
 export default async function activities(take) {
   const page = await take.newPage({ stored });
   await page.goto(take.origin + '/playlists');
-  await page.getByTestId('playlist-card').first().waitFor();
+  await page.locator('[data-route="PlaylistsRoute"]').getByTestId('playlist-card').first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1200);
   await take.shot(page, 'playlists.png');
