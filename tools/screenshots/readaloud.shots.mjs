@@ -75,15 +75,13 @@ export default async function readaloud(take) {
   await take.shot(page, 'read-aloud-dark.png');
   await page.context().close();
 
-  // Left on page 3: opened again after a reload, the story offers to continue there.
+  // Left on page 3: reloaded, the story (whose page has its own address) offers to continue there.
   page = await openFirstStory(take);
-  const title = await page.getByRole('heading', { level: 1 }).textContent();
   await page.keyboard.press('ArrowRight');
   await page.waitForTimeout(800);
   await page.keyboard.press('ArrowRight');
   await page.waitForTimeout(800);
   await page.reload();
-  await page.getByTestId('ideas-strip').getByRole('button', { name: title, exact: true }).first().click();
   await page.getByRole('button', { name: 'Continue from page 3' }).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
