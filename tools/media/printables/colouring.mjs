@@ -151,14 +151,11 @@ export function drawTracingLetters(ctx, p) {
 export function drawTracingWords(ctx, p) {
   const { doc } = ctx;
   const perPage = 3;
-  for (let first = 0; first < p.params.words.length; first += perPage) {
-    const box = startPage(ctx, {
-      title: p.title,
-      instruction: 'Say the word, follow the numbers and arrows on the first one, then trace the dotted words.',
-    });
+  const instruction = 'Say the word, follow the numbers and arrows on the first one, then trace the dotted words.';
+  byPage(ctx, p, p.params.words, perPage, instruction, (box, words) => {
     const lineH = box.h / (perPage * 2);
     const cap = Math.min(58, lineH / 1.55);
-    p.params.words.slice(first, first + perPage).forEach(([word, picture], i) => {
+    words.forEach(([word, picture], i) => {
       const letters = [...word].map((c) => SMALL[c]);
       const width = (letters.reduce((w, strokes) => w + advance(strokes), 0) * cap) / 100;
       const gap = cap * 0.6;
@@ -180,21 +177,18 @@ export function drawTracingWords(ctx, p) {
         }
       }
     });
-  }
+  });
 }
 
 // Three shapes a page: the first shows where to start and which way to go, the rest are dotted to trace.
 export function drawTracingShapes(ctx, p) {
   const { doc } = ctx;
   const perPage = 3;
-  for (let first = 0; first < p.params.shapes.length; first += perPage) {
-    const box = startPage(ctx, {
-      title: p.title,
-      instruction: 'Put your crayon on the dot, follow the arrow round the first shape, then trace the dotted ones.',
-    });
+  const instruction = 'Put your crayon on the dot, follow the arrow round the first shape, then trace the dotted ones.';
+  byPage(ctx, p, p.params.shapes, perPage, instruction, (box, shapes) => {
     const rowH = box.h / perPage;
     const size = Math.min(130, rowH - 56);
-    p.params.shapes.slice(first, first + perPage).forEach(([label, shape], i) => {
+    shapes.forEach(([label, shape], i) => {
       const top = box.y + i * rowH;
       doc
         .font('bold')
@@ -216,6 +210,14 @@ export function drawTracingShapes(ctx, p) {
           .stroke(FAINT)
           .restore();
     });
+  });
+}
+
+/** Starts a page for every `perPage` of `items` and draws that page's share into its box. */
+function byPage(ctx, p, items, perPage, instruction, drawPage) {
+  for (let first = 0; first < items.length; first += perPage) {
+    const box = startPage(ctx, { title: p.title, instruction });
+    drawPage(box, items.slice(first, first + perPage));
   }
 }
 
