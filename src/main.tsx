@@ -1,6 +1,6 @@
 // First, so that every component's own styles come after the theme's type scale.
 import '@/core/theme/installTheme';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app';
 import { env } from '@/core/config/env';
@@ -101,12 +101,15 @@ async function main(): Promise<void> {
     ...frameworkErrors,
     onRecoverableError: (error) => reportCrash(error),
   });
-  root.render(
-    <StrictMode>
-      <RegistryScope registry={registry}>
-        <App />
-      </RegistryScope>
-    </StrictMode>,
+  // A transition, so React yields between components instead of building the first screen in one task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RegistryScope registry={registry}>
+          <App />
+        </RegistryScope>
+      </StrictMode>,
+    ),
   );
   Log.info('App running');
   registerOfflineShell();
