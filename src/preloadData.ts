@@ -10,7 +10,10 @@ import {
   skillLevelRepositoryProvider,
 } from '@/features/classification/misc/providers/miscRepositoryProviders';
 import { activityRepositoryProvider } from '@/features/core/activities/providers/activityProviders';
-import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
+import {
+  getHomePlaylistsProvider,
+  playlistRepositoryProvider,
+} from '@/features/core/playlists/providers/playlistProviders';
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
 import { _preloadOnboardingGifs } from '@/features/onboarding/services/onboardingPreloads';
@@ -70,6 +73,11 @@ async function preloadMainScreenImages(registry: Registry): Promise<void> {
   const feed = await registry.future(getHomeElementsProvider);
   Log.info('Preloading GIFs for main screen: ' + feed.length + '...');
   await Promise.all(feed.map((entry) => registry.future(imagePreloaderProvider(entry.image))));
+  // The home's own playlists are worked out now too, and held until the first frame has them: a strip
+  // that arrived a moment after the first render would be built in the commit, in one long task.
+  const releaseHomePlaylists = registry.listen(getHomePlaylistsProvider, () => {});
+  addPostFrameCallback(releaseHomePlaylists);
+  await registry.future(getHomePlaylistsProvider);
   await _preloadPlaylistsImages(registry);
   Log.info('Playlists images preloaded');
 }

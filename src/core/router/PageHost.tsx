@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { RouteEntryContext } from './routerContext';
 import type { StackEntry } from './stackEntry';
 import type { StackRouter } from './stackRouter';
@@ -20,7 +20,19 @@ interface PageHostProps {
   readonly onLeft: (entry: StackEntry) => void;
 }
 
-export function PageHost({ router, entry, covered, animateIn, leaving, onEntered, onLeft }: PageHostProps) {
+/**
+ * One page of the stack. Drawn again only when its own place in the stack changes: the stack's own
+ * updates (a page that has come in, at start-up in the middle of the first commit) leave it alone.
+ */
+export const PageHost = memo(function PageHost({
+  router,
+  entry,
+  covered,
+  animateIn,
+  leaving,
+  onEntered,
+  onLeft,
+}: PageHostProps) {
   const route = entry.route!;
   const def = router.definitionOf(route.name);
   const section = useRef<HTMLElement>(null);
@@ -57,4 +69,4 @@ export function PageHost({ router, entry, covered, animateIn, leaving, onEntered
       </RouteEntryContext.Provider>
     </section>
   );
-}
+});

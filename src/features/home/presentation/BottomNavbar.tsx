@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
 import { tabBarIdleOpacity } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
@@ -27,7 +27,9 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
   // On a narrow screen every item is scaled down alike until the row fits.
   const bar = useRef<HTMLElement>(null);
   const [fit, setFit] = useState(1);
-  useLayoutEffect(() => {
+  // Measured when the observer first reports, after the frame's own layout: reading sizes during the
+  // commit would force an extra layout of the whole page at start-up.
+  useEffect(() => {
     const nav = bar.current!;
     const measure = () => {
       const padding = parseFloat(getComputedStyle(nav).paddingLeft) * 2;
@@ -35,7 +37,6 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
       const natural = items.reduce((sum, item) => sum + item.scrollWidth, 0);
       if (natural > 0) setFit(Math.min(1, (nav.clientWidth - padding) / natural));
     };
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(nav);
     return () => observer.disconnect();

@@ -166,6 +166,17 @@ describe('CacheStorageManager', () => {
     expect(found === null).toBe(stale);
   });
 
+  it('takes an entry stored without its download time as stale', async () => {
+    const manager = new CacheStorageManager(imagesCacheConfig, fakeFetch().fn);
+    await manager.downloadFile(base + 'a.png');
+    const store = await caches.open(imagesCacheConfig.storeKey);
+    const blob = await (await store.match(base + 'a.png'))!.blob();
+    await store.put(base + 'b.png', new Response(blob, { headers: { 'x-tumblewick-kind': 'image' } }));
+    expect(await manager.getFileFromCache(base + 'a.png')).not.toBeNull();
+    expect(await manager.getFileFromCache(base + 'b.png')).toBeNull();
+    expect(await store.match(base + 'b.png')).toBeUndefined();
+  });
+
   it('downloads a stale entry again', async () => {
     const { fn, calls } = fakeFetch();
     const manager = new CacheStorageManager(imagesCacheConfig, fn);

@@ -1,6 +1,7 @@
 import { CacheExpiration } from 'workbox-expiration';
 import { mediaUrl } from '@/core/config/mediaUrl';
 import { Log } from '@/core/logging/log';
+import { yieldToMain } from '@/core/utils/yieldToMain';
 import { fitsMediaKind } from './mediaKind';
 import type { CacheConfig, CacheManager, FileInfo } from './types';
 
@@ -53,15 +54,27 @@ export class CacheStorageManager implements CacheManager {
     const store = await this.#store();
     const response = await store.match(key);
     if (!response) return null;
+    // Reading a stored body costs the main thread; the answers of a screenful of pictures arrive together.
+    await yieldToMain();
     const blob = await response.blob();
     // An entry that is not of the store's kind was kept by an older version: it goes. Reading the first
     // bytes of every picture at start-up is costly, so entries checked when they were stored skip it.
     const checked = response.headers.get(checkedKindHeader) === this.config.kind;
-    if ((await this.#expiration.isURLExpired(key)) || !(checked || (await fitsMediaKind(this.config.kind, blob)))) {
+    const storedAt = Number(response.headers.get(storedAtHeader));
+    if ((await this.#isStale(key, storedAt)) || !(checked || (await fitsMediaKind(this.config.kind, blob)))) {
       await store.delete(key);
       return null;
     }
-    return { key, blob, storedAt: Number(response.headers.get(storedAtHeader)) };
+    return { key, blob, storedAt };
+  }
+
+  /**
+   * The download time the entry carries tells its age without a database read per file at start-up;
+   * entries stored without it are looked up where the expiration keeps them.
+   */
+  async #isStale(key: string, storedAt: number): Promise<boolean> {
+    if (!(storedAt > 0)) return this.#expiration.isURLExpired(key);
+    return Date.now() - storedAt > this.config.stalePeriodSeconds * 1000;
   }
 
   async downloadFile(address: string, keyAddress: string = address): Promise<FileInfo> {

@@ -12,8 +12,8 @@ function IdeaCard({ element }: { element: HomeElement }) {
   return null;
 }
 
-/** Cards built per piece: more than a phone shows at once, few enough to keep each piece short. */
-const kCardsPerStep = 8;
+/** Cards built per piece: the two a phone shows at once, so that no piece holds up a slow phone. */
+const kCardsPerStep = 2;
 
 /** The home feed as a row of big activity and story cards; the cards further along follow after the first paint. */
 export function IdeasStrip({ elements }: { elements: readonly HomeElement[] }) {
