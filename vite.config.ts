@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { thirdPartyLicences } from './tools/build/thirdPartyLicences.mjs';
 import { contentSecurityPolicy } from './tools/csp/contentSecurityPolicy';
@@ -23,9 +23,53 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * The entry runs React and then imports the app's own start-up module: its scripts and styles are asked
+ * for by the page itself, beside the entry, instead of once the entry has run.
+ */
+function preloadStartModule(source: string): Plugin {
+  let base = '/';
+  return {
+    name: 'tumblewick-preload-start-module',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const start = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+        if (!start) throw new Error(`No chunk for ${source}`);
+        const scripts = new Set<Rollup.OutputChunk>();
+        const visit = (chunk: Rollup.OutputChunk) => {
+          if (scripts.has(chunk) || chunk.isEntry) return;
+          scripts.add(chunk);
+          for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name)!);
+        };
+        visit(start);
+        const styles = [...scripts].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', href: base + file },
+            injectTo: 'head' as const,
+          })),
+          ...[...scripts].map((c) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + c.fileName },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     securityPolicy(),
+    preloadStartModule('src/startApp.tsx'),
     react(),
     svgr(),
     thirdPartyLicences(),

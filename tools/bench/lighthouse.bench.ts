@@ -64,6 +64,14 @@ async function medianScore(url: string, returning: boolean) {
   return { score, lcp: median(runs.map((r) => r.lcp)), tbt: median(runs.map((r) => r.tbt)) };
 }
 
+/**
+ * Waits for `selector` with bare evaluations: a locator would load the test harness's own selector
+ * script into the page, a long task of the harness's that the figure would count as the app's.
+ */
+async function appeared(page: Page, selector: string): Promise<void> {
+  while (!(await page.evaluate((s) => document.querySelector(s) !== null, selector))) await page.waitForTimeout(50);
+}
+
 /** The longest task between navigation and the home showing its first card, with the CPU slowed 4×. */
 async function longestStartupTask(url: string, ready: string): Promise<number> {
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
@@ -84,7 +92,7 @@ async function longestStartupTask(url: string, ready: string): Promise<number> {
     const longest: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       await page.reload();
-      await page.locator(ready).first().waitFor();
+      await appeared(page, ready);
       await page.waitForTimeout(500);
       longest.push(
         await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks)),

@@ -1,0 +1,124 @@
+import { StrictMode, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from '@/app';
+import { env } from '@/core/config/env';
+import { localisationServiceName, initLocalisation } from '@/core/i18n';
+import { Log, localLogRecorder, remoteLog } from '@/core/logging/log';
+import { Logger } from '@/core/logging/logger';
+import { RegistryScope, createRegistry, override, type Registry } from '@/core/registry';
+import { installCrashGuard, reportCrash } from '@/core/startup/crashGuard';
+import { initDateFormatting } from '@/core/startup/dateFormatting';
+import { StartupFailure } from '@/core/startup/StartupFailure';
+import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemChrome';
+import { exposeToTests } from '@/core/testing/seam';
+import { yieldToMain } from '@/core/utils/yieldToMain';
+import { appRouterProvider } from '@/core/router/appRouterProvider';
+import { confettiNotifierProvider } from '@/shared/presentation/confetti/confettiNotifier';
+import { followOtherWindows } from '@/features/user/providers/followOtherWindows';
+import { preloadData } from '@/preloadData';
+import { localAnalyticsRecorder } from '@/shared/services/analytics';
+import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
+import { initFirebase } from '@/shared/services/firebase/firebaseApp';
+import { registerOfflineShell } from '@/shared/services/offline-shell/registerOfflineShell';
+import { deviceInfoProvider, readDeviceInfo } from '@/shared/providers/deviceInfo';
+import { packageInfoProvider, readPackageInfo } from '@/shared/providers/packageInfo';
+import {
+  SharedPreferencesApi,
+  platformBackend,
+  sharedPreferencesApiProvider,
+} from '@/shared/services/shared-preferences';
+
+async function _setupBugFender(): Promise<void> {
+  await remoteLog.init();
+  if (env.bugfenderKey) {
+    Log.generic('>>>>> RUNNING WITH BUGFENDER <<<<<<<<');
+    Log.info('Bugfender initialized');
+  } else {
+    Log.generic('>>>>> RUNNING WITH LOCAL LOG RECORDER <<<<<<<<');
+    Log.info('Local log recorder initialized');
+  }
+}
+
+// Asked for as soon as the page runs so their scripts load while the earlier stages work.
+const platformInfo = { packageInfo: readPackageInfo(), deviceInfo: readDeviceInfo() };
+
+async function createAppRegistry(): Promise<Registry> {
+  const prefs = await SharedPreferencesApi.load(platformBackend());
+  const packageInfo = await platformInfo.packageInfo;
+  const deviceInfo = await platformInfo.deviceInfo;
+  const registry = createRegistry({
+    observers: [new Logger()],
+    overrides: [
+      override(sharedPreferencesApiProvider, prefs),
+      override(packageInfoProvider, packageInfo),
+      override(deviceInfoProvider, deviceInfo),
+    ],
+  });
+  Log.info('Provider registry initialized');
+  return registry;
+}
+
+async function main(): Promise<void> {
+  installCrashGuard();
+  await yieldToMain();
+  exposeToTests('logLines', () => localLogRecorder.lines);
+  exposeToTests('analyticsEvents', () => localAnalyticsRecorder.events);
+  await _setupBugFender();
+  Log.info('Application starting...');
+  // The splash is markup in index.html (and the phone's launch screen), removed by the root.
+  Log.info('SplashScreen preserved');
+  initDateFormatting();
+  Log.info('Date formatting initialized');
+  await initLocalisation();
+  Log.info(`${localisationServiceName} initialized`);
+  await lockPortrait();
+  Log.info('Preferred orientations set');
+  await setSystemBars();
+  Log.info('SystemUIOverlay style set');
+  setLeanBack();
+  Log.info('SystemUIMode set to leanBack');
+  await initFirebase();
+  const frameworkErrors = installCrashHooks(platformCrashReporter());
+  // Each stage in a task of its own: together with the scripts' first run they would make one long task.
+  await yieldToMain();
+  const registry = await createAppRegistry();
+  exposeToTests('router', () => registry.read(appRouterProvider));
+  // The app-wide celebration, asked for afresh as the debug page does.
+  exposeToTests('celebrate', () => {
+    registry.invalidate(confettiNotifierProvider);
+    void registry.notifier(confettiNotifierProvider).show();
+  });
+  // Loaded only in the test build, so the search model, the speech engines and the printers stay
+  // out of the start-up script.
+  if (env.isTestBuild) {
+    void import('@/shared/services/testSeam').then((m) => m.exposePlatformToTests(registry));
+    void import('@/features/search/searchTestSeam').then((m) => m.exposeSearchToTests(registry));
+  }
+  followOtherWindows(registry);
+  await yieldToMain();
+  await preloadData(registry);
+  Log.info('Data preloading completed');
+
+  const root = createRoot(document.getElementById('root')!, {
+    ...frameworkErrors,
+    onRecoverableError: (error) => reportCrash(error),
+  });
+  // A transition, so React yields between components instead of building the first screen in one task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RegistryScope registry={registry}>
+          <App />
+        </RegistryScope>
+      </StrictMode>,
+    ),
+  );
+  Log.info('App running');
+  registerOfflineShell();
+}
+
+main().catch(async (error: unknown) => {
+  reportCrash(error);
+  await initLocalisation().catch(() => {});
+  createRoot(document.getElementById('root')!).render(<StartupFailure error={error} />);
+});
