@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { textsPath } from '@/core/i18n/i18n';
+import { assetUrl } from '@/core/utils/assetUrl';
 import { fakeMatchMedia, mediaFeatures } from './fakeMatchMedia';
 
 afterEach(() => cleanup());
@@ -24,3 +27,11 @@ if (typeof URL.createObjectURL !== 'function') {
   URL.createObjectURL = () => `blob:jsdom/${++next}`;
   URL.revokeObjectURL = () => {};
 }
+
+// jsdom has no server: the texts the app fetches from its own files are read from the work tree.
+const fetchFromNetwork = globalThis.fetch;
+const textsUrl = new URL(assetUrl(textsPath), location.href).href;
+globalThis.fetch = (input, init) =>
+  String(input instanceof Request ? input.url : new URL(String(input), location.href)) === textsUrl
+    ? Promise.resolve(new Response(readFileSync(`public/${textsPath}`)))
+    : fetchFromNetwork(input, init);

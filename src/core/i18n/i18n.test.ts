@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalisation, t, tDynamic } from '.';
 import { kAppTitle } from '@/core/config/consts';
 
@@ -36,5 +36,15 @@ describe('localised text', () => {
 
   it('looks up composed keys', () => {
     expect(tDynamic('reasons_installing.teach_science')).not.toBe('reasons_installing.teach_science');
+  });
+});
+
+describe('loading the texts', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fails when the texts cannot be fetched, and keeps the texts it had', async () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('missing', { status: 404 })));
+    await expect(initLocalisation()).rejects.toThrow('Unable to load the texts (404)');
+    expect(kAppTitle()).toBe('Tumblewick');
   });
 });

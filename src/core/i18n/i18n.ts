@@ -1,4 +1,5 @@
-import en from './en.json';
+import { assetUrl } from '@/core/utils/assetUrl';
+import type englishTexts from '../../../public/i18n/en.json';
 
 type Leaves<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string
@@ -7,7 +8,10 @@ type Leaves<T, Prefix extends string = ''> = {
 }[keyof T & string];
 
 /** Every key of the translation file; count keys are named without their plural suffix. */
-export type TranslationKey = Leaves<typeof en>;
+export type TranslationKey = Leaves<typeof englishTexts>;
+
+/** Fetched as data beside the scripts (the page preloads it), not compiled into the first script. */
+export const textsPath = 'i18n/en.json';
 
 type Args = Record<string, string | number>;
 type Texts = { readonly [key: string]: string | Texts };
@@ -27,9 +31,10 @@ function flatten(group: Texts, prefix = '', into = new Map<string, string>()): M
 }
 
 /** Loads the English texts; braces mark named arguments, as in "{days}". */
-export function initLocalisation(): Promise<void> {
-  texts = flatten(en);
-  return Promise.resolve();
+export async function initLocalisation(): Promise<void> {
+  const response = await fetch(assetUrl(textsPath));
+  if (!response.ok) throw new Error(`Unable to load the texts (${response.status})`);
+  texts = flatten((await response.json()) as Texts);
 }
 
 /**
