@@ -11,11 +11,17 @@ export function removeSplash(): void {
   if (onPhone()) void SplashScreen.hide();
 }
 
-/** Portrait only; browsers that refuse a lock (most outside full screen) keep their own orientation. */
+/**
+ * Portrait only; browsers that refuse a lock (most outside full screen) keep their own orientation.
+ * A browser answers only once it has tried, so start-up does not wait for it there.
+ */
 export async function lockPortrait(): Promise<void> {
   try {
     if (onPhone()) await ScreenOrientation.lock({ orientation: 'portrait' });
-    else await (screen.orientation as ScreenOrientation & { lock?(o: string): Promise<void> }).lock?.('portrait');
+    else
+      void (screen.orientation as ScreenOrientation & { lock?(o: string): Promise<void> })
+        .lock?.('portrait')
+        ?.catch(() => {});
   } catch {
     // Best effort on the web.
   }
