@@ -4,5 +4,8 @@ import '@/core/theme/installTheme';
 // visit (nothing compiled yet) they made one task too long for a slow phone.
 import 'react';
 import 'react-dom/client';
+import { loadTexts } from '@/core/i18n/i18n';
 
+// Asked for while the app's modules load; start-up reports a failure when it needs them.
+loadTexts().catch(() => {});
 void import('./startApp');

@@ -30,11 +30,26 @@ function flatten(group: Texts, prefix = '', into = new Map<string, string>()): M
   return into;
 }
 
-/** Loads the English texts; braces mark named arguments, as in "{days}". */
-export async function initLocalisation(): Promise<void> {
+async function fetchTexts(): Promise<Texts> {
   const response = await fetch(assetUrl(textsPath));
   if (!response.ok) throw new Error(`Unable to load the texts (${response.status})`);
-  texts = flatten((await response.json()) as Texts);
+  return (await response.json()) as Texts;
+}
+
+let loading: Promise<Texts> | undefined;
+
+/** Starts fetching the texts, so that they are there when start-up asks; a failed fetch is tried again. */
+export function loadTexts(): Promise<Texts> {
+  loading ??= fetchTexts().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Loads the English texts; braces mark named arguments, as in "{days}". */
+export async function initLocalisation(): Promise<void> {
+  texts = flatten(await loadTexts());
 }
 
 /**
