@@ -24,10 +24,11 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * The entry runs React and then imports the app's own start-up module: its scripts and styles are asked
- * for by the page itself, beside the entry, instead of once the entry has run.
+ * The entry runs React and then imports the app's own start-up module, which asks the platform for the
+ * device's details: the scripts and styles of those imports are asked for by the page itself, beside
+ * the entry, instead of one after the other once each import has run.
  */
-function preloadStartModule(source: string): Plugin {
+function preloadStartModules(sources: readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'tumblewick-preload-start-module',
@@ -39,15 +40,17 @@ function preloadStartModule(source: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const start = chunks.find((c) => c.facadeModuleId?.endsWith(source));
-        if (!start) throw new Error(`No chunk for ${source}`);
         const scripts = new Set<Rollup.OutputChunk>();
         const visit = (chunk: Rollup.OutputChunk) => {
           if (scripts.has(chunk) || chunk.isEntry) return;
           scripts.add(chunk);
           for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name)!);
         };
-        visit(start);
+        for (const source of sources) {
+          const start = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+          if (!start) throw new Error(`No chunk for ${source}`);
+          visit(start);
+        }
         const styles = [...scripts].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
         return [
           ...styles.map((file) => ({
@@ -69,7 +72,7 @@ function preloadStartModule(source: string): Plugin {
 export default defineConfig({
   plugins: [
     securityPolicy(),
-    preloadStartModule('src/startApp.tsx'),
+    preloadStartModules(['src/startApp.tsx', '@capacitor/device/dist/esm/web.js']),
     react(),
     svgr(),
     thirdPartyLicences(),

@@ -20,7 +20,7 @@ import { _preloadOnboardingGifs } from '@/features/onboarding/services/onboardin
 import { getHomeElementsProvider } from '@/features/core/common/providers/homeElementsProvider';
 import { imagePreloaderProvider } from '@/shared/services/cache-manager';
 import { preloadServices } from '@/shared/services/preloadServices';
-import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
+import { sharedPreferencesApiProvider, type SharedPreferencesApi } from '@/shared/services/shared-preferences';
 import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { precacheImage } from '@/core/startup/imageDecoding';
 import { OnboardingPage } from '@/core/router/lazyPages';
@@ -100,6 +100,15 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
   }
 }
 
+/**
+ * A first run opens on the onboarding: its code loads as soon as the stored answers say so, beside the
+ * platform's answers and the tables instead of after them.
+ */
+export function preloadFirstRunCode(prefs: SharedPreferencesApi): void {
+  if (prefs.getBool('has_completed_onboarding') ?? false) return;
+  OnboardingPage.preload().catch((error: unknown) => Log.warn('Onboarding code not loaded early: ' + String(error)));
+}
+
 /** Everything the first screen needs before the splash goes. */
 export async function preloadData(registry: Registry): Promise<void> {
   Log.info('Starting data preload');
@@ -107,10 +116,6 @@ export async function preloadData(registry: Registry): Promise<void> {
     registry.read(sharedPreferencesApiProvider).getBool('has_completed_onboarding') ?? false;
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
   preloadServices(registry);
-  // A first run opens on the onboarding: its code loads beside the tables instead of after them.
-  if (!hasCompletedOnboarding) {
-    OnboardingPage.preload().catch((error: unknown) => Log.warn('Onboarding code not loaded early: ' + String(error)));
-  }
   await preloadRepositories(registry);
   if (hasCompletedOnboarding) await preloadMainScreenImages(registry);
   addPostFrameCallback(() => void decodeAfterFirstFrame(registry, hasCompletedOnboarding));
