@@ -1,21 +1,51 @@
 // Main-thread cost of the featured tab's self-scrolling strip while idle, and long tasks during story page turns.
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { chromiumArgs, requireChromium } from '../chromium.mjs';
 import { buildAppOnce, outApp, servedAt } from './appBuild';
 import type { BenchContext } from './types';
 
+/** Seconds measured in each state, in slices that alternate between the running and the paused strip. */
 const windowSeconds = 10;
+const slices = 5;
+/** Time for a touch that switched the state to be handled before a slice starts: a touch is not idle. */
+const switchSettleMs = 500;
 
 const taskSeconds = async (cdp: CDPSession) =>
   (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
 
-/** Main-thread milliseconds per second over the measuring window. */
-async function mainThreadMsPerSecond(page: Page, cdp: CDPSession): Promise<number> {
-  const before = await taskSeconds(cdp);
-  const start = Date.now();
-  await page.waitForTimeout(windowSeconds * 1000);
-  const after = await taskSeconds(cdp);
-  return ((after - before) * 1000) / ((Date.now() - start) / 1000);
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * Main-thread milliseconds per second with the strip running and with it paused by a resting finger
+ * (the same screen without the scrolling). The states take turns, a slice at a time, and each state's
+ * figure is the median of its slices: a change of load on a shared machine falls on both alike, and a
+ * one-off that is neither state's doing (the collection of start-up's garbage once the page is quiet,
+ * some 20 s after the load) cannot land in one window and decide the difference.
+ */
+async function mainThreadMsPerSecond(
+  page: Page,
+  cdp: CDPSession,
+  strip: Locator,
+): Promise<{ running: number; paused: number }> {
+  const measured = { running: [] as number[], paused: [] as number[] };
+  for (let slice = 0; slice < slices; slice += 1) {
+    for (const state of ['running', 'paused'] as const) {
+      if (slice > 0 || state === 'paused') {
+        await strip.dispatchEvent(state === 'paused' ? 'touchstart' : 'touchend');
+        await page.waitForTimeout(switchSettleMs);
+      }
+      const before = await taskSeconds(cdp);
+      const start = Date.now();
+      await page.waitForTimeout((windowSeconds * 1000) / slices);
+      measured[state].push((((await taskSeconds(cdp)) - before) * 1000) / ((Date.now() - start) / 1000));
+    }
+  }
+  await strip.dispatchEvent('touchend');
+  const listed = (values: number[]) => values.map((v) => v.toFixed(2)).join(', ');
+  console.log(
+    `idle main thread per slice (ms/s): running ${listed(measured.running)}; paused ${listed(measured.paused)}`,
+  );
+  return { running: median(measured.running), paused: median(measured.paused) };
 }
 
 async function openFeatured(page: Page): Promise<void> {
@@ -26,8 +56,10 @@ async function openFeatured(page: Page): Promise<void> {
   await page.getByTestId('playlist-strip').waitFor();
   // Start-up's own late work (the offline shell's precache, pictures decoded for later screens,
   // texts fitted in idle time) is over before a window is measured, so neither window gets it.
+  // The browser's own included: every document it parsed (each SVG picture is one) drops a cache
+  // 10 s later, and its time-to-interactive timer waits for 5 s of quiet.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(11_000);
 }
 
 export default async function storiesBench(ctx: BenchContext): Promise<void> {
@@ -46,13 +78,7 @@ export default async function storiesBench(ctx: BenchContext): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await openFeatured(page);
-    const strip = page.getByTestId('playlist-strip');
-
-    const running = await mainThreadMsPerSecond(page, cdp);
-    // A finger resting on the strip pauses it: the same screen without the scrolling.
-    await strip.dispatchEvent('touchstart');
-    const paused = await mainThreadMsPerSecond(page, cdp);
-    await strip.dispatchEvent('touchend');
+    const { running, paused } = await mainThreadMsPerSecond(page, cdp, page.getByTestId('playlist-strip'));
     ctx.record({
       name: 'featured auto-scroll main thread (idle)',
       value: Math.max(0, running - paused),
