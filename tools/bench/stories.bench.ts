@@ -56,8 +56,8 @@ async function openFeatured(page: Page): Promise<void> {
   await page.getByTestId('playlist-strip').waitFor();
   // Start-up's own late work (the offline shell's precache, pictures decoded for later screens,
   // texts fitted in idle time) is over before a window is measured, so neither window gets it.
-  // The browser's own included: every document it parsed (each SVG picture is one) drops a cache
-  // 10 s later, and its time-to-interactive timer waits for 5 s of quiet.
+  // The browser's own included: every document it parsed (each SVG picture is one) has a timer that
+  // fires 10 s later, and its time-to-interactive timer waits for 5 s of quiet.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(11_000);
 }
