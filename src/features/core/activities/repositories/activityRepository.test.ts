@@ -56,6 +56,22 @@ describe('CsvActivityRepository', () => {
     expect(errors()).toEqual(['Item with id m-gone not found']);
   });
 
+  it('resolves rows with the same age groups alike, and logs a missing age group for every row', async () => {
+    const repository = (
+      await fixtureCatalogue(
+        activities(
+          activityRow('a1', 'One', { 'Age group IDs': 'a-3-5|a-gone' }),
+          activityRow('a2', 'Two', { 'Age group IDs': 'a-3-5|a-gone' }),
+          activityRow('a3', 'Three', { 'Age group IDs': 'a-3-5' }),
+          activityRow('a4', 'Four', { 'Age group IDs': 'a-3-5' }),
+        ),
+      )
+    ).activities;
+    const loaded = await repository.getActivities();
+    expect(loaded.map((activity) => ids(activity.ageGroups))).toEqual([['a-3-5'], ['a-3-5'], ['a-3-5'], ['a-3-5']]);
+    expect(errors()).toEqual(['Item with id a-gone not found', 'Item with id a-gone not found']);
+  });
+
   it('treats a missing "Home screen" column as off the home screen', async () => {
     const header = ACTIVITY_HEADER.filter((column) => column !== 'Home screen');
     const row = activityRow('a1', 'One', { 'Home screen': 'TRUE' }).filter(
