@@ -111,12 +111,18 @@ describe('CsvActivityRepository', () => {
   });
 
   it('orders filtered results by UTF-16 code units and keeps table order without filters', async () => {
-    const titles = ['zebra', 'Zoo', 'Éclair', 'apple', 'App', 'Apple'];
-    const rows = titles.map((title, i) => activityRow(`a${i}`, title));
+    const titles = ['zebra', 'Zoo', 'Éclair', 'apple', 'App', 'Apple', 'Apple', 'Moss'];
+    const outdoors = new Set(['a1', 'a7']);
+    const rows = titles.map((title, i) =>
+      activityRow(`a${i}`, title, outdoors.has(`a${i}`) ? { 'Location ID': 'l-out' } : {}),
+    );
     const { activities: repository, locations } = await fixtureCatalogue(activities(...rows));
     const indoors = (await locations.getItem('l-in'))!;
     const filtered = await repository.getFilteredActivities([indoors]);
-    expect(filtered.map((a) => a.title)).toEqual(['App', 'Apple', 'Zoo', 'apple', 'zebra', 'Éclair']);
+    expect(ids(filtered)).toEqual(['a4', 'a5', 'a6', 'a3', 'a0', 'a2']);
+    expect((await repository.getFilteredActivities([indoors])).map((a) => a.title)).toEqual(
+      filtered.map((a) => a.title),
+    );
     expect((await repository.getFilteredActivities([])).map((a) => a.title)).toEqual(titles);
   });
 

@@ -19,7 +19,7 @@ type CatalogueRecord = SearchTags & { readonly id: string; readonly title: strin
 
 /** A loaded catalogue in table order, with the look-ups its queries need built once, when first needed. */
 export class Catalogue<T extends CatalogueRecord> {
-  #byTitle: readonly T[] | undefined;
+  #titleOrder: Int32Array | undefined;
   #byId: ReadonlyMap<string, T> | undefined;
 
   constructor(readonly items: readonly T[]) {}
@@ -34,11 +34,24 @@ export class Catalogue<T extends CatalogueRecord> {
   filtered(filters: readonly FilterItem[]): T[] {
     if (filters.length === 0) return [...this.items];
     const matches = compileFilters(filters);
-    return this.#titleOrder().filter(matches);
+    const items = this.items;
+    // Records are tested in table order, the order they were made and lie in memory, and only
+    // the matches are then visited in title order.
+    const passed = new Uint8Array(items.length);
+    for (let i = 0; i < items.length; i += 1) if (matches(items[i]!)) passed[i] = 1;
+    const result: T[] = [];
+    for (const position of this.#positionsByTitle()) if (passed[position] === 1) result.push(items[position]!);
+    return result;
   }
 
-  /** Sorted once, on the first filtered query, so later queries need no sort. */
-  #titleOrder(): readonly T[] {
-    return (this.#byTitle ??= Object.freeze([...this.items].sort(compareTitles)));
+  /** The table positions in title order, sorted once, on the first filtered query. */
+  #positionsByTitle(): Int32Array {
+    if (this.#titleOrder === undefined) {
+      const items = this.items;
+      // A stable sort of the positions, so records with one title keep their table order.
+      const positions = Array.from(items.keys()).sort((a, b) => compareTitles(items[a]!, items[b]!));
+      this.#titleOrder = Int32Array.from(positions);
+    }
+    return this.#titleOrder;
   }
 }
