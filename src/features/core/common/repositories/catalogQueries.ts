@@ -17,6 +17,13 @@ export function compareTitles(a: { readonly title: string }, b: { readonly title
 
 type CatalogueRecord = SearchTags & { readonly id: string; readonly title: string };
 
+function indexById<T extends { readonly id: string }>(items: readonly T[]): ReadonlyMap<string, T> {
+  const byId = new Map<string, T>();
+  // From the end, so that the first record with an identifier is the one left in the map.
+  for (let i = items.length - 1; i >= 0; i -= 1) byId.set(items[i]!.id, items[i]!);
+  return byId;
+}
+
 /** A loaded catalogue in table order, with the look-ups its queries need built once, when first needed. */
 export class Catalogue<T extends CatalogueRecord> {
   #titleOrder: Int32Array | undefined;
@@ -26,7 +33,7 @@ export class Catalogue<T extends CatalogueRecord> {
 
   /** The first record with that identifier; the index is built on the first look-up. */
   find(id: string): T | undefined {
-    this.#byId ??= new Map([...this.items].reverse().map((item) => [item.id, item]));
+    this.#byId ??= indexById(this.items);
     return this.#byId.get(id);
   }
 
