@@ -4,6 +4,7 @@ import {
   ColorConverter,
   DateConverter,
   EmptyStringAsNullConverter,
+  IdListConverter,
   IntConverter,
   LocalDate,
   NonEmptyStringChecker,
@@ -39,11 +40,21 @@ describe('failure texts', () => {
 describe('lists', () => {
   const cell = ' a | b |  | c ';
 
-  it('SeparatorListConverter trims pieces and drops empty ones', () => {
-    expect(SeparatorListConverter.fromCell(cell)).toEqual(['a', 'b', 'c']);
-    expect(SeparatorListConverter.fromCell('')).toEqual([]);
-    expect(SeparatorListConverter.fromCell('p1|p2|p3|')).toEqual(['p1', 'p2', 'p3']);
-    expect(Object.isFrozen(SeparatorListConverter.fromCell(cell))).toBe(true);
+  it.each([
+    ['SeparatorListConverter', SeparatorListConverter],
+    ['IdListConverter', IdListConverter],
+  ])('%s trims pieces and drops empty ones', (_name, converter) => {
+    expect(converter.fromCell(cell)).toEqual(['a', 'b', 'c']);
+    expect(converter.fromCell('')).toEqual([]);
+    expect(converter.fromCell('p1|p2|p3|')).toEqual(['p1', 'p2', 'p3']);
+    expect(converter.fromCell(' | |')).toEqual([]);
+    expect(converter.fromCell('solo')).toEqual(['solo']);
+    expect(Object.isFrozen(converter.fromCell(cell))).toBe(true);
+  });
+
+  it('IdListConverter gives rows with the same cell one shared list', () => {
+    expect(IdListConverter.fromCell('g1|g2')).toBe(IdListConverter.fromCell('g1|g2'));
+    expect(IdListConverter.fromCell('g1|g2')).not.toBe(IdListConverter.fromCell('g1|g3'));
   });
 
   it('UrisConverter keeps empty pieces as empty URIs', () => {

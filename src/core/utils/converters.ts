@@ -80,15 +80,20 @@ export const EmptyStringAsNullConverter: CellConverter<string | undefined, strin
 
 export const SeparatorListConverter: CellConverter<readonly string[]> = {
   fromCell(text) {
-    const pieces: string[] = [];
+    // Sized from the separators first: a table load keeps these lists, so none carries spare room.
+    let count = 1;
+    for (let at = text.indexOf(LIST_SEPARATOR); at >= 0; at = text.indexOf(LIST_SEPARATOR, at + 1)) count += 1;
+    const pieces = new Array<string>(count);
+    let kept = 0;
     let start = 0;
-    for (;;) {
-      const end = text.indexOf(LIST_SEPARATOR, start);
-      const piece = text.slice(start, end < 0 ? text.length : end).trim();
-      if (piece !== '') pieces.push(piece);
-      if (end < 0) return Object.freeze(pieces);
+    for (let i = 0; i < count; i += 1) {
+      const end = i === count - 1 ? text.length : text.indexOf(LIST_SEPARATOR, start);
+      const piece = text.slice(start, end).trim();
+      if (piece !== '') pieces[kept++] = piece;
       start = end + 1;
     }
+    if (kept < count) pieces.length = kept;
+    return Object.freeze(pieces);
   },
   toCell: (value) => value.join(LIST_SEPARATOR),
 };
@@ -123,23 +128,34 @@ function parseDate(text: string): LocalDate {
   return LocalDate.rollingOver(Number(year), Number(month), Number(day));
 }
 
-// A catalogue repeats a few hundred dates over thousands of rows; dates are immutable, so one
-// instance per text serves them all. Bounded so that no input can grow it without limit.
-const knownDates = new Map<string, LocalDate>();
-const KNOWN_DATES_LIMIT = 4096;
+// A catalogue repeats a few hundred dates and a few combinations of tags over thousands of rows;
+// the values are immutable, so one instance per cell text serves them all. Bounded so that no
+// input can grow a cache without limit.
+const KNOWN_CELLS_LIMIT = 4096;
+
+function interned<T>(parse: (text: string) => T): (text: string) => T {
+  const known = new Map<string, T>();
+  return (text) => {
+    let value = known.get(text);
+    if (value === undefined) {
+      value = parse(text);
+      if (known.size >= KNOWN_CELLS_LIMIT) known.clear();
+      known.set(text, value);
+    }
+    return value;
+  };
+}
 
 /** "dd/MM/yyyy": one- or two-digit day and month, out-of-range values roll over, a tail is ignored. */
 export const DateConverter: CellConverter<LocalDate> = {
-  fromCell(text) {
-    let date = knownDates.get(text);
-    if (date === undefined) {
-      date = parseDate(text);
-      if (knownDates.size >= KNOWN_DATES_LIMIT) knownDates.clear();
-      knownDates.set(text, date);
-    }
-    return date;
-  },
+  fromCell: interned(parseDate),
   toCell: (value) => value.toString(),
+};
+
+/** A list of identifiers: `SeparatorListConverter`, with rows of the same cell text sharing one list. */
+export const IdListConverter: CellConverter<readonly string[]> = {
+  fromCell: interned((text) => SeparatorListConverter.fromCell(text)),
+  toCell: (value) => SeparatorListConverter.toCell(value),
 };
 
 export const BooleanConverter: CellConverter<boolean, string | undefined> = {

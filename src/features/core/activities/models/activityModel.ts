@@ -85,7 +85,7 @@ export class ActivityModel implements BookmarkedItem, SearchableItem, HomeElemen
     this.gridGifUrl = fields.gridGifUrl;
     this.scientificExplanation = fields.scientificExplanation;
     this.warningText = fields.warningText;
-    this.safetyFlags = Object.freeze([...(fields.safetyFlags ?? [])]);
+    this.safetyFlags = frozenList(fields.safetyFlags ?? []);
     this.creationDate = fields.creationDate;
     this.forHomeScreen = fields.forHomeScreen;
     Object.freeze(this);

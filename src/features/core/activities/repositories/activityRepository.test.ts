@@ -56,6 +56,22 @@ describe('CsvActivityRepository', () => {
     expect(errors()).toEqual(['Item with id m-gone not found']);
   });
 
+  it('resolves rows with the same age groups alike, and logs a missing age group for every row', async () => {
+    const repository = (
+      await fixtureCatalogue(
+        activities(
+          activityRow('a1', 'One', { 'Age group IDs': 'a-3-5|a-gone' }),
+          activityRow('a2', 'Two', { 'Age group IDs': 'a-3-5|a-gone' }),
+          activityRow('a3', 'Three', { 'Age group IDs': 'a-3-5' }),
+          activityRow('a4', 'Four', { 'Age group IDs': 'a-3-5' }),
+        ),
+      )
+    ).activities;
+    const loaded = await repository.getActivities();
+    expect(loaded.map((activity) => ids(activity.ageGroups))).toEqual([['a-3-5'], ['a-3-5'], ['a-3-5'], ['a-3-5']]);
+    expect(errors()).toEqual(['Item with id a-gone not found', 'Item with id a-gone not found']);
+  });
+
   it('treats a missing "Home screen" column as off the home screen', async () => {
     const header = ACTIVITY_HEADER.filter((column) => column !== 'Home screen');
     const row = activityRow('a1', 'One', { 'Home screen': 'TRUE' }).filter(
@@ -95,12 +111,18 @@ describe('CsvActivityRepository', () => {
   });
 
   it('orders filtered results by UTF-16 code units and keeps table order without filters', async () => {
-    const titles = ['zebra', 'Zoo', 'Éclair', 'apple', 'App', 'Apple'];
-    const rows = titles.map((title, i) => activityRow(`a${i}`, title));
+    const titles = ['zebra', 'Zoo', 'Éclair', 'apple', 'App', 'Apple', 'Apple', 'Moss'];
+    const outdoors = new Set(['a1', 'a7']);
+    const rows = titles.map((title, i) =>
+      activityRow(`a${i}`, title, outdoors.has(`a${i}`) ? { 'Location ID': 'l-out' } : {}),
+    );
     const { activities: repository, locations } = await fixtureCatalogue(activities(...rows));
     const indoors = (await locations.getItem('l-in'))!;
     const filtered = await repository.getFilteredActivities([indoors]);
-    expect(filtered.map((a) => a.title)).toEqual(['App', 'Apple', 'Zoo', 'apple', 'zebra', 'Éclair']);
+    expect(ids(filtered)).toEqual(['a4', 'a5', 'a6', 'a3', 'a0', 'a2']);
+    expect((await repository.getFilteredActivities([indoors])).map((a) => a.title)).toEqual(
+      filtered.map((a) => a.title),
+    );
     expect((await repository.getFilteredActivities([])).map((a) => a.title)).toEqual(titles);
   });
 

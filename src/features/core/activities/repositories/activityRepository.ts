@@ -89,7 +89,7 @@ async function activityResolver(
   const material = (id: string) => materials.getItem(id);
   return (dto) => {
     const materialList = lookUpAll(dto.materialIds, material);
-    const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
+    const ageGroupList = lookUp.ageGroups(dto.ageGroupIds);
     const category = categories.getCategory(dto.categoryId);
     const subcategory = categories.getCategory(dto.subcategoryId);
     const duration = durations.getItem(dto.durationId);

@@ -17,16 +17,23 @@ export function compareTitles(a: { readonly title: string }, b: { readonly title
 
 type CatalogueRecord = SearchTags & { readonly id: string; readonly title: string };
 
+function indexById<T extends { readonly id: string }>(items: readonly T[]): ReadonlyMap<string, T> {
+  const byId = new Map<string, T>();
+  // From the end, so that the first record with an identifier is the one left in the map.
+  for (let i = items.length - 1; i >= 0; i -= 1) byId.set(items[i]!.id, items[i]!);
+  return byId;
+}
+
 /** A loaded catalogue in table order, with the look-ups its queries need built once, when first needed. */
 export class Catalogue<T extends CatalogueRecord> {
-  #byTitle: readonly T[] | undefined;
+  #titleOrder: Int32Array | undefined;
   #byId: ReadonlyMap<string, T> | undefined;
 
   constructor(readonly items: readonly T[]) {}
 
   /** The first record with that identifier; the index is built on the first look-up. */
   find(id: string): T | undefined {
-    this.#byId ??= new Map([...this.items].reverse().map((item) => [item.id, item]));
+    this.#byId ??= indexById(this.items);
     return this.#byId.get(id);
   }
 
@@ -34,11 +41,24 @@ export class Catalogue<T extends CatalogueRecord> {
   filtered(filters: readonly FilterItem[]): T[] {
     if (filters.length === 0) return [...this.items];
     const matches = compileFilters(filters);
-    return this.#titleOrder().filter(matches);
+    const items = this.items;
+    // Records are tested in table order, the order they were made and lie in memory, and only
+    // the matches are then visited in title order.
+    const passed = new Uint8Array(items.length);
+    for (let i = 0; i < items.length; i += 1) if (matches(items[i]!)) passed[i] = 1;
+    const result: T[] = [];
+    for (const position of this.#positionsByTitle()) if (passed[position] === 1) result.push(items[position]!);
+    return result;
   }
 
-  /** Sorted once, on the first filtered query, so later queries need no sort. */
-  #titleOrder(): readonly T[] {
-    return (this.#byTitle ??= Object.freeze([...this.items].sort(compareTitles)));
+  /** The table positions in title order, sorted once, on the first filtered query. */
+  #positionsByTitle(): Int32Array {
+    if (this.#titleOrder === undefined) {
+      const items = this.items;
+      // A stable sort of the positions, so records with one title keep their table order.
+      const positions = Array.from(items.keys()).sort((a, b) => compareTitles(items[a]!, items[b]!));
+      this.#titleOrder = Int32Array.from(positions);
+    }
+    return this.#titleOrder;
   }
 }

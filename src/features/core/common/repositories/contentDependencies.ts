@@ -41,6 +41,7 @@ export function lookUpsOf(indexes: ContentIndexes) {
     atHand: (id: string) => atHands.getItem(id),
     skillLevel: (id: string) => skillLevels.getItem(id),
     ageGroup: (id: string) => ageGroups.getItem(id),
+    ageGroups: sharedListLookUp((id: string) => ageGroups.getItem(id)),
   };
 }
 
@@ -70,6 +71,22 @@ export function lookUpAll<T>(ids: readonly string[], lookUp: (id: string) => T |
     const item = lookUp(ids[i]!.trim());
     if (item !== undefined) found[count++] = item;
   }
-  found.length = count;
+  if (count < ids.length) found.length = count;
   return Object.freeze(found);
+}
+
+/**
+ * `lookUpAll` for the lists rows share (see `IdListConverter`): each list is resolved once, and
+ * a list with a miss is resolved again for every row, so that each of them logs its miss.
+ */
+export function sharedListLookUp<T>(lookUp: (id: string) => T | undefined): (ids: readonly string[]) => readonly T[] {
+  const resolved = new Map<readonly string[], readonly T[]>();
+  return (ids) => {
+    let found = resolved.get(ids);
+    if (found === undefined) {
+      found = lookUpAll(ids, lookUp);
+      if (found.length === ids.length) resolved.set(ids, found);
+    }
+    return found;
+  };
 }

@@ -1,6 +1,7 @@
 import {
   DateConverter,
   EmptyStringAsNullConverter,
+  IdListConverter,
   IntConverter,
   LocalDate,
   NonEmptyStringChecker,
@@ -53,7 +54,7 @@ export class PrintableDto {
       text(row, 'ID'),
       text(row, 'Title'),
       text(row, 'Category'),
-      SeparatorListConverter.fromCell(requiredCell(row, 'Age group IDs')),
+      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
       UriConverter.fromCell(requiredCell(row, 'Image URL for grid')),
       text(row, 'No. of pages'),
       text(row, 'Short description'),

@@ -3,7 +3,6 @@ import type { CategoryModel } from '@/features/classification/category/models/ca
 import { Catalogue } from '@/features/core/common/repositories/catalogQueries';
 import {
   loadIndexes,
-  lookUpAll,
   lookUpsOf,
   lookUpOptional,
   type ContentDependencies,
@@ -65,7 +64,7 @@ function printableResolver(indexes: ContentIndexes): (dto: PrintableDto) => Prin
   return (dto) => {
     const category = categories.getCategory(dto.categoryId);
     const subcategory = lookUpOptional(dto.subcategoryId, lookUp.category);
-    const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
+    const ageGroupList = lookUp.ageGroups(dto.ageGroupIds);
     const location = lookUpOptional(dto.locationId, lookUp.location);
     const atHand = lookUpOptional(dto.atHandId, lookUp.atHand);
     const skillLevel = lookUpOptional(dto.skillLevelId, lookUp.skillLevel);

@@ -3,7 +3,6 @@ import type { CategoryModel } from '@/features/classification/category/models/ca
 import { Catalogue } from '@/features/core/common/repositories/catalogQueries';
 import {
   loadIndexes,
-  lookUpAll,
   lookUpsOf,
   lookUpOptional,
   type ContentDependencies,
@@ -81,7 +80,7 @@ function storyResolver(indexes: ContentIndexes): (dto: StoryDto) => StoryModel |
   const { categories } = indexes;
   const lookUp = lookUpsOf(indexes);
   return (dto) => {
-    const ageGroupList = lookUpAll(dto.ageGroupIds, lookUp.ageGroup);
+    const ageGroupList = lookUp.ageGroups(dto.ageGroupIds);
     const duration = lookUpOptional(dto.durationId, lookUp.duration);
     const location = lookUpOptional(dto.locationId, lookUp.location);
     const atHand = lookUpOptional(dto.atHandId, lookUp.atHand);

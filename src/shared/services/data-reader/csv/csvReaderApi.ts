@@ -20,72 +20,140 @@ const QUOTE = 34;
  */
 export function parseCsvRecords(text: string): string[][] {
   const records: string[][] = [];
-  forEachCsvRecord(text, (record) => records.push(record));
+  const scanner = new CsvScanner(text);
+  while (scanner.next()) records.push(scanner.fields());
   return records;
-}
-
-/** Hands each record of `parseCsvRecords` to `visit` as soon as it is split, in file order. */
-function forEachCsvRecord(text: string, visit: (record: string[]) => void): void {
-  const length = text.length;
-  // The next separators at or after the cursor, found with indexOf and reused until passed.
-  let nextComma = -1;
-  let nextBreak = -1;
-  const endOfUnquoted = (from: number): number => {
-    if (nextComma !== length && nextComma < from) nextComma = found(text.indexOf(',', from), length);
-    if (nextBreak !== length && nextBreak < from) nextBreak = found(text.indexOf('\r\n', from), length);
-    return nextComma < nextBreak ? nextComma : nextBreak;
-  };
-  let record: string[] = [];
-  let i = 0;
-  for (;;) {
-    let field: string;
-    if (text.charCodeAt(i) === QUOTE) {
-      field = '';
-      let start = i + 1;
-      for (;;) {
-        const close = text.indexOf('"', start);
-        if (close < 0) {
-          field += text.slice(start);
-          i = length;
-          break;
-        }
-        if (text.charCodeAt(close + 1) === QUOTE) {
-          field += text.slice(start, close + 1);
-          start = close + 2;
-          continue;
-        }
-        field += text.slice(start, close);
-        i = close + 1;
-        break;
-      }
-      // Text between a closing quote and the next separator is kept as written.
-      const tailEnd = i < length ? endOfUnquoted(i) : length;
-      if (tailEnd > i) field += text.slice(i, tailEnd);
-      i = tailEnd;
-    } else {
-      const start = i;
-      i = endOfUnquoted(i);
-      field = text.slice(start, i);
-    }
-    record.push(field);
-    if (i >= length) {
-      if (!isAllEmpty(record)) visit(record);
-      return;
-    }
-    if (i === nextComma) {
-      i += 1;
-    } else {
-      if (!isAllEmpty(record)) visit(record);
-      record = [];
-      i += 2;
-    }
-  }
 }
 
 const found = (index: number, length: number) => (index < 0 ? length : index);
 
-function isAllEmpty(record: readonly string[]): boolean {
-  return record.every((field) => field === '');
+/**
+ * Walks a table record by record, keeping only where each field of the current record lies, so
+ * that a reader makes strings of just the cells it asks for and no array per record.
+ */
+class CsvScanner {
+  readonly #text: string;
+  #position = 0;
+  // The next separators at or after the position, found with indexOf and reused until passed.
+  #nextComma = -1;
+  #nextBreak = -1;
+  // Field i spans starts[i]..ends[i] of the text; a quoted field (start -1) has its text in quoted[i].
+  #starts = new Int32Array(32);
+  #ends = new Int32Array(32);
+  readonly #quoted: string[] = [];
+  #count = 0;
+
+  constructor(text: string) {
+    this.#text = text;
+  }
+
+  /** The number of fields of the current record. */
+  get count(): number {
+    return this.#count;
+  }
+
+  /** The text of field `index` of the current record, as written (unquoted, untrimmed). */
+  field(index: number): string {
+    const start = this.#starts[index]!;
+    return start < 0 ? this.#quoted[index]! : this.#text.slice(start, this.#ends[index]);
+  }
+
+  fields(): string[] {
+    const fields = new Array<string>(this.#count);
+    for (let i = 0; i < this.#count; i += 1) fields[i] = this.field(i);
+    return fields;
+  }
+
+  /** Moves to the next record with a non-empty field; false once the text is used up. */
+  next(): boolean {
+    while (this.#position <= this.#text.length) {
+      this.#scanRecord();
+      if (!this.#isAllEmpty()) return true;
+    }
+    return false;
+  }
+
+  /** Reads the record at the position and moves past its line break (or past the text's end). */
+  #scanRecord(): void {
+    const text = this.#text;
+    const length = text.length;
+    let i = this.#position;
+    this.#count = 0;
+    for (;;) {
+      if (text.charCodeAt(i) === QUOTE) {
+        let field = '';
+        let start = i + 1;
+        for (;;) {
+          const close = text.indexOf('"', start);
+          if (close < 0) {
+            field += text.slice(start);
+            i = length;
+            break;
+          }
+          if (text.charCodeAt(close + 1) === QUOTE) {
+            field += text.slice(start, close + 1);
+            start = close + 2;
+            continue;
+          }
+          field += text.slice(start, close);
+          i = close + 1;
+          break;
+        }
+        // Text between a closing quote and the next separator is kept as written.
+        const tailEnd = i < length ? this.#endOfUnquoted(i) : length;
+        if (tailEnd > i) field += text.slice(i, tailEnd);
+        i = tailEnd;
+        this.#push(-1, -1, field);
+      } else {
+        const start = i;
+        i = this.#endOfUnquoted(i);
+        this.#push(start, i, '');
+      }
+      if (i >= length) {
+        this.#position = length + 1;
+        return;
+      }
+      if (i === this.#nextComma) {
+        i += 1;
+      } else {
+        this.#position = i + 2;
+        return;
+      }
+    }
+  }
+
+  #endOfUnquoted(from: number): number {
+    const text = this.#text;
+    const length = text.length;
+    if (this.#nextComma !== length && this.#nextComma < from) this.#nextComma = found(text.indexOf(',', from), length);
+    if (this.#nextBreak !== length && this.#nextBreak < from)
+      this.#nextBreak = found(text.indexOf('\r\n', from), length);
+    return this.#nextComma < this.#nextBreak ? this.#nextComma : this.#nextBreak;
+  }
+
+  #push(start: number, end: number, quoted: string): void {
+    const index = this.#count;
+    if (index === this.#starts.length) {
+      const starts = new Int32Array(index * 2);
+      const ends = new Int32Array(index * 2);
+      starts.set(this.#starts);
+      ends.set(this.#ends);
+      this.#starts = starts;
+      this.#ends = ends;
+    }
+    this.#starts[index] = start;
+    this.#ends[index] = end;
+    if (start < 0) this.#quoted[index] = quoted;
+    this.#count = index + 1;
+  }
+
+  #isAllEmpty(): boolean {
+    for (let i = 0; i < this.#count; i += 1) {
+      const start = this.#starts[i]!;
+      if (start < 0 ? this.#quoted[i] !== '' : this.#ends[i]! > start) return false;
+    }
+    return true;
+  }
 }
 
 const bracketed = (cells: readonly string[]) => `[${cells.join(', ')}]`;
@@ -116,26 +184,29 @@ function columnPositions(header: readonly string[]): Positions {
   return positions;
 }
 
-// One cursor per table, moved from record to record, keeps large tables cheap to read: a row
-// constructor reads its cells while it runs and keeps none of the row itself.
+// One cursor per table, on the scanner's current record, keeps large tables cheap to read: a row
+// constructor makes strings of the cells it reads while it runs and keeps none of the row itself.
 class TableCursor implements CsvRow {
   readonly #positions: Positions;
-  #cells: readonly string[] = [];
+  readonly #width: number;
 
-  constructor(private readonly _header: readonly string[]) {
-    this.#positions = columnPositions(_header);
+  constructor(
+    header: readonly string[],
+    private readonly _scanner: CsvScanner,
+  ) {
+    this.#positions = columnPositions(header);
+    this.#width = header.length;
   }
 
-  moveTo(cells: readonly string[]): void {
-    if (cells.length !== this._header.length) {
-      throw new FormatError(`Row has ${cells.length} cells, header has ${this._header.length}`);
-    }
-    this.#cells = cells;
+  /** Checks the scanner's current record before a row constructor reads it. */
+  checkWidth(): void {
+    const count = this._scanner.count;
+    if (count !== this.#width) throw new FormatError(`Row has ${count} cells, header has ${this.#width}`);
   }
 
   get(column: string): string | undefined {
     const position = this.#positions.get(column);
-    return position === undefined ? undefined : this.#cells[position]!.trim();
+    return position === undefined ? undefined : this._scanner.field(position).trim();
   }
 }
 
@@ -160,28 +231,26 @@ export class CsvReaderApi {
   ): Promise<T[] | undefined> {
     Log.generic(`Reading CSV file ${path}`);
     const [text, fromRow] = await Promise.all([this.openCsvFile(path), rowConstructor]);
-    let cursor: TableCursor | undefined;
+    const scanner = new CsvScanner(text);
+    if (!scanner.next()) {
+      Log.error(`No data found in CSV file ${path}`);
+      return undefined;
+    }
+    const header = scanner.fields();
+    Log.generic(`CSV Headers: ${bracketed(header)}`);
+    const cursor = new TableCursor(header, scanner);
     const result: T[] = [];
     // Rows are converted as they are split, so a large table is never held twice.
-    forEachCsvRecord(text, (cells) => {
-      if (cursor === undefined) {
-        cursor = new TableCursor(cells);
-        Log.generic(`CSV Headers: ${bracketed(cells)}`);
-        return;
-      }
+    while (scanner.next()) {
       try {
-        cursor.moveTo(cells);
+        cursor.checkWidth();
         result.push(fromRow(cursor));
       } catch (error) {
-        const line = `Error [${failureText(error)}] in ${path}: can't read row ${bracketed(cells)}`;
+        const line = `Error [${failureText(error)}] in ${path}: can't read row ${bracketed(scanner.fields())}`;
         Log.error(line);
         // eslint-disable-next-line no-console -- a bad content row must also be visible to whoever builds the tables
         console.error(line);
       }
-    });
-    if (cursor === undefined) {
-      Log.error(`No data found in CSV file ${path}`);
-      return undefined;
     }
     if (result.length === 0) Log.warn(`No data found in CSV file ${path}`);
     return result;

@@ -32,11 +32,13 @@ export async function readTableOrFail<T extends { readonly id: string }, R = T>(
   const rowConstructor = Promise.resolve(resolver).then((resolve) => (row: CsvRow) => {
     const record = fromRow(row);
     read += 1;
-    if (seen.has(record.id)) {
+    // One look-up per row: adding a known identifier leaves the set as it was.
+    const known = seen.size;
+    seen.add(record.id);
+    if (seen.size === known) {
       Log.error(`Duplicate id "${record.id}" in ${path}: record ${read} skipped`);
       return undefined;
     }
-    seen.add(record.id);
     return resolve(record);
   });
   const records = await reader.readCsvFile(path, rowConstructor);
