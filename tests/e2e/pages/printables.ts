@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /** The printables list page, opened with every printable through the test seam. */
 export class PrintablesScreen {
@@ -95,9 +95,23 @@ export function toasts(page: Page): Locator {
 }
 
 /** Slows every answer to `bytesPerSecond`, so a download shows its progress. */
+// One session per page: conditions set through one session are not lifted through another.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
 export async function throttle(page: Page, bytesPerSecond: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
+  if (!sessions.has(page)) {
+    sessions.set(
+      page,
+      page
+        .context()
+        .newCDPSession(page)
+        .then(async (session) => {
+          await session.send('Network.enable');
+          return session;
+        }),
+    );
+  }
+  const cdp = await sessions.get(page)!;
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 0,
