@@ -42,9 +42,16 @@ describe('localised text', () => {
 describe('loading the texts', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('fails when the texts cannot be fetched, and keeps the texts it had', async () => {
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response('missing', { status: 404 })));
-    await expect(initLocalisation()).rejects.toThrow('Unable to load the texts (404)');
-    expect(kAppTitle()).toBe('Tumblewick');
+  it('fails when the texts cannot be fetched, and fetches them again when asked once more', async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    let answer = new Response('missing', { status: 404 });
+    const fetchTexts = vi.fn(() => Promise.resolve(answer));
+    vi.stubGlobal('fetch', fetchTexts);
+    await expect(fresh.initLocalisation()).rejects.toThrow('Unable to load the texts (404)');
+    answer = new Response(JSON.stringify({ greeting: 'Hello {name}' }));
+    await fresh.initLocalisation();
+    expect(fresh.tDynamic('greeting', { name: 'Sam' })).toBe('Hello Sam');
+    expect(fetchTexts).toHaveBeenCalledTimes(2);
   });
 });
