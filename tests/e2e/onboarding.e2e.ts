@@ -116,10 +116,12 @@ test('a first run goes through every view to a home feed that puts the chosen to
   const topics = subcategoryByTitle();
   const ideas = home.root.getByTestId('ideas-strip');
   await ideas.waitFor();
-  const activityTitles = await ideas
-    .locator('li')
-    .filter({ hasNotText: 'Story' })
-    .evaluateAll((items) => items.map((li) => li.querySelector('button')?.getAttribute('aria-label') ?? ''));
+  const activities = ideas.locator('li').filter({ hasNotText: 'Story' });
+  // The feed is built a couple of cards after each paint: its first four activities follow soon after it shows.
+  await expect(activities.nth(3)).toBeAttached();
+  const activityTitles = await activities.evaluateAll((items) =>
+    items.map((li) => li.querySelector('button')?.getAttribute('aria-label') ?? ''),
+  );
   expect(activityTitles.length).toBeGreaterThanOrEqual(4);
   for (const title of activityTitles.slice(0, 4)) expect(['sub-fizz', 'sub-sky']).toContain(topics.get(title));
 });
