@@ -24,11 +24,10 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * The entry runs React and then imports the app's own start-up module, which asks the platform for the
- * device's details: the scripts and styles of those imports are asked for by the page itself, beside
- * the entry, instead of one after the other once each import has run.
+ * The entry runs React and then imports the app's own start-up module: that module's scripts and styles
+ * are asked for by the page itself, beside the entry, instead of once the entry has run.
  */
-function preloadStartModules(sources: readonly string[]): Plugin {
+function preloadStartModule(source: string): Plugin {
   let base = '/';
   return {
     name: 'tumblewick-preload-start-module',
@@ -46,11 +45,9 @@ function preloadStartModules(sources: readonly string[]): Plugin {
           scripts.add(chunk);
           for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name)!);
         };
-        for (const source of sources) {
-          const start = chunks.find((c) => c.facadeModuleId?.endsWith(source));
-          if (!start) throw new Error(`No chunk for ${source}`);
-          visit(start);
-        }
+        const start = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+        if (!start) throw new Error(`No chunk for ${source}`);
+        visit(start);
         const styles = [...scripts].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
         return [
           ...styles.map((file) => ({
@@ -72,7 +69,7 @@ function preloadStartModules(sources: readonly string[]): Plugin {
 export default defineConfig({
   plugins: [
     securityPolicy(),
-    preloadStartModules(['src/startApp.tsx', '@capacitor/device/dist/esm/web.js']),
+    preloadStartModule('src/startApp.tsx'),
     react(),
     svgr(),
     thirdPartyLicences(),
