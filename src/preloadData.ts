@@ -24,6 +24,7 @@ import { sharedPreferencesApiProvider, type SharedPreferencesApi } from '@/share
 import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { precacheImage } from '@/core/startup/imageDecoding';
 import { OnboardingPage } from '@/core/router/lazyPages';
+import { loadFirstScreenFonts } from '@/core/theme/firstScreenFonts';
 
 /** The eleven table loads of start-up, in the order they are started. */
 const tableLoads: readonly [ProviderBase<{ init(): Promise<number> }>, string][] = [
@@ -101,11 +102,16 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
 }
 
 /**
- * A first run opens on the onboarding: its code loads as soon as the stored answers say so, beside the
- * platform's answers and the tables instead of after them.
+ * What the first screen draws with, asked for as soon as the stored answers say which screen that is:
+ * beside the platform's answers and the tables instead of after them. A first run opens on the
+ * onboarding, whose code loads with its route.
  */
-export function preloadFirstRunCode(prefs: SharedPreferencesApi): void {
-  if (prefs.getBool('has_completed_onboarding') ?? false) return;
+export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
+  if (prefs.getBool('has_completed_onboarding') ?? false) {
+    loadFirstScreenFonts('home');
+    return;
+  }
+  loadFirstScreenFonts('onboarding');
   OnboardingPage.preload().catch((error: unknown) => Log.warn('Onboarding code not loaded early: ' + String(error)));
 }
 

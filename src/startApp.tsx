@@ -15,7 +15,7 @@ import { yieldToMain } from '@/core/utils/yieldToMain';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
 import { confettiNotifierProvider } from '@/shared/presentation/confetti/confettiNotifier';
 import { followOtherWindows } from '@/features/user/providers/followOtherWindows';
-import { preloadData, preloadFirstRunCode } from '@/preloadData';
+import { preloadData, preloadFirstScreen } from '@/preloadData';
 import { localAnalyticsRecorder } from '@/shared/services/analytics';
 import { installCrashHooks, platformCrashReporter } from '@/shared/services/crash-reports';
 import { initFirebase } from '@/shared/services/firebase/firebaseApp';
@@ -44,7 +44,7 @@ const platformInfo = { packageInfo: readPackageInfo(), deviceInfo: readDeviceInf
 
 async function createAppRegistry(): Promise<Registry> {
   const prefs = await SharedPreferencesApi.load(platformBackend());
-  preloadFirstRunCode(prefs);
+  preloadFirstScreen(prefs);
   const packageInfo = await platformInfo.packageInfo;
   const deviceInfo = await platformInfo.deviceInfo;
   const registry = createRegistry({
