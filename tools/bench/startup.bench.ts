@@ -17,6 +17,20 @@ function initialJsBytes(outDir: string): number {
   return srcs.reduce((sum, src) => sum + gzipSync(readFileSync(join(outDir, src.replace(/^\//, '')))).length, 0);
 }
 
+/**
+ * When the page shows its first frame with the root drawn and the splash gone, watched from inside the
+ * page: a waitForFunction would load the test harness's own script into the page, a task of its own in
+ * the middle of the start-up being timed. A string, so the bench's compiler adds no helpers to it.
+ */
+const rootFirstFrame = `new Promise((done) => {
+  const shown = () => !document.getElementById('splash') && (document.getElementById('root')?.childElementCount ?? 0) > 0;
+  const watch = () => {
+    if (!shown()) requestAnimationFrame(watch);
+    else requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
+  };
+  watch();
+})`;
+
 /** Median time to the root's first frame of each page, measured in alternation so drift hits both. */
 async function firstPaintMs(urls: string[], runs: number): Promise<number[]> {
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
@@ -26,15 +40,7 @@ async function firstPaintMs(urls: string[], runs: number): Promise<number[]> {
       for (const [u, url] of urls.entries()) {
         const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
         await page.goto(url);
-        await page.waitForFunction(
-          () => !document.getElementById('splash') && (document.getElementById('root')?.childElementCount ?? 0) > 0,
-        );
-        const ms = await page.evaluate(
-          () =>
-            new Promise<number>((done) =>
-              requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now()))),
-            ),
-        );
+        const ms = await page.evaluate<number>(rootFirstFrame);
         if (i > 0) timings[u]!.push(ms);
         await page.close();
       }
