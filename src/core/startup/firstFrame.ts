@@ -3,21 +3,58 @@ type Callback = () => void;
 let pending: Callback[] = [];
 let shown = false;
 
-/** Runs `callback` once, after the root's first frame is on screen (at once if it already is). */
+/**
+ * Runs `callback` once the first screen is complete: its first frame on screen, the page loaded (the
+ * screen's pictures and fonts in) and the main thread idle. What callbacks ask for, the next screens'
+ * code and pictures, then never shares the network or the main thread with the first screen's own.
+ * At once if that moment has passed.
+ */
 export function addPostFrameCallback(callback: Callback): void {
   if (shown) queueMicrotask(callback);
   else pending.push(callback);
 }
 
-/** Told by the root once it has been committed; the callbacks run after the next paint. */
+// Two frames on: by then the first screen's frame has been shown, not only drawn.
+function whenIdle(run: Callback): void {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+      else setTimeout(run);
+    }),
+  );
+}
+
+function whenLoaded(run: Callback): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}
+
+/** Told by the root once its first screen has been committed. */
 export function firstFrameCommitted(): void {
   if (shown) return;
   shown = true;
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      const callbacks = pending;
-      pending = [];
-      for (const callback of callbacks) callback();
-    }),
+    whenLoaded(() =>
+      whenIdle(() => {
+        const callbacks = pending;
+        pending = [];
+        for (const callback of callbacks) callback();
+      }),
+    ),
   );
+}
+
+/**
+ * A module that the first screen does not need but the first taps may: asked for once the first screen
+ * is complete, or sooner by whoever needs it first; asked for afresh after a failure.
+ */
+export function loadAfterFirstFrame<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  const get = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  addPostFrameCallback(() => void get().catch(() => {}));
+  return get;
 }

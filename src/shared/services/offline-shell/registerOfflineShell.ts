@@ -9,21 +9,13 @@ function register(): void {
   );
 }
 
-function whenIdle(callback: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(callback);
-  else setTimeout(callback, 1000);
-}
-
 /**
  * Installs the service worker that keeps the built app for offline starts. Its precache is over a
- * hundred downloads, so it starts only once the first screen is on view, the page has loaded and the
- * main thread is idle: never in competition with the first screen's own requests and pictures.
+ * hundred downloads, so it starts only once the first screen is complete: never in competition with the
+ * first screen's own requests and pictures.
  * Phones load the app from the package, and the dev server has no worker.
  */
 export function registerOfflineShell(): void {
   if (Capacitor.isNativePlatform() || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  addPostFrameCallback(() => {
-    if (document.readyState === 'complete') whenIdle(register);
-    else window.addEventListener('load', () => whenIdle(register), { once: true });
-  });
+  addPostFrameCallback(register);
 }

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The first frame happens once per page: each test starts from a fresh module.
+const fresh = async () => {
+  vi.resetModules();
+  return import('./firstFrame');
+};
+
+const setReadyState = (state: DocumentReadyState) =>
+  Object.defineProperty(document, 'readyState', { value: state, configurable: true });
+
+describe('after the first frame', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    setReadyState('complete');
+  });
+
+  it('runs the callbacks only once the first screen is committed, drawn and the page loaded', async () => {
+    const { addPostFrameCallback, firstFrameCommitted } = await fresh();
+    const run = vi.fn();
+    addPostFrameCallback(run);
+    setReadyState('loading');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).not.toHaveBeenCalled();
+
+    firstFrameCommitted();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).not.toHaveBeenCalled();
+
+    setReadyState('complete');
+    window.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledOnce();
+
+    const late = vi.fn();
+    addPostFrameCallback(late);
+    await Promise.resolve();
+    expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('loads a module once the first screen is complete, once for all askers, and again after a failure', async () => {
+    const { firstFrameCommitted, loadAfterFirstFrame } = await fresh();
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('module');
+    const get = loadAfterFirstFrame(load);
+    expect(load).not.toHaveBeenCalled();
+
+    firstFrameCommitted();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(load).toHaveBeenCalledOnce();
+
+    const [first, second] = [get(), get()];
+    await expect(first).resolves.toBe('module');
+    await expect(second).resolves.toBe('module');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
