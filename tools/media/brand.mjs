@@ -79,15 +79,17 @@ async function renderWebp(browser, html, options, out) {
 export async function buildBrand(browser, assetsRoot) {
   const images = join(assetsRoot, 'images');
   mkdirSync(join(images, 'onboarding'), { recursive: true });
-  for (const [file, dark] of [
-    ['tumblewick.webp', false],
-    ['tumblewick_dark.webp', true],
+  // The small light logo is the welcome's: a first screen's picture at the size a phone shows it.
+  for (const [file, dark, scale] of [
+    ['tumblewick.webp', false, 2],
+    ['tumblewick_dark.webp', true, 2],
+    ['tumblewick_small.webp', false, 0.9],
   ]) {
     const { body, css } = logo(dark);
     await renderWebp(
       browser,
       htmlDocument(body, css),
-      { width: 540, height: 140, scale: 2, transparent: true },
+      { width: 540, height: 140, scale, transparent: true },
       join(images, file),
     );
   }

@@ -28,7 +28,15 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
   const body = (
     <div className={styles.body}>
       <div className={styles.upper}>
-        <img src={asset('assets/images/tumblewick.webp')} alt="" width={150} height={39} className={styles.logo} />
+        <img
+          src={asset('assets/images/tumblewick_small.webp')}
+          srcSet={`${asset('assets/images/tumblewick_small.webp')} 486w, ${asset('assets/images/tumblewick.webp')} 1080w`}
+          sizes="150px"
+          alt=""
+          width={150}
+          height={39}
+          className={styles.logo}
+        />
         <p className={`body-medium ${styles.presents}`}>{t('onboarding.presents')}</p>
         <div className={styles.brand}>
           <BrandTitle />
