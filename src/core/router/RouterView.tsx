@@ -1,5 +1,5 @@
 import { Suspense, lazy, startTransition, useCallback, useEffect, useState } from 'react';
-import { firstFrameCommitted, loadAfterFirstFrame } from '@/core/startup/firstFrame';
+import { firstFrameCommitted } from '@/core/startup/firstFrame';
 import { syncWithHistory } from './historySync';
 import type { RouteObserver } from './observer';
 import { PageHost } from './PageHost';
@@ -9,10 +9,9 @@ import type { StackRouter } from './stackRouter';
 import { usePagePresence } from './usePagePresence';
 import styles from './RouterView.module.css';
 
-// Loaded once the first screen is complete, not in start-up nor beside it: dialogs open only after a
-// navigation or a tap.
-const loadDialogHost = loadAfterFirstFrame(() => import('./DialogHost'));
-const DialogHost = lazy(() => loadDialogHost().then((m) => ({ default: m.DialogHost })));
+// Loaded beside start-up, not in it: dialogs open only after a navigation or a tap.
+const dialogHost = import('./DialogHost');
+const DialogHost = lazy(() => dialogHost.then((m) => ({ default: m.DialogHost })));
 
 interface RouterViewProps {
   readonly router: StackRouter;

@@ -38,20 +38,4 @@ describe('after the first frame', () => {
     await Promise.resolve();
     expect(late).toHaveBeenCalledOnce();
   });
-
-  it('loads a module once the first screen is complete, once for all askers, and again after a failure', async () => {
-    const { firstFrameCommitted, loadAfterFirstFrame } = await fresh();
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('module');
-    const get = loadAfterFirstFrame(load);
-    expect(load).not.toHaveBeenCalled();
-
-    firstFrameCommitted();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(load).toHaveBeenCalledOnce();
-
-    const [first, second] = [get(), get()];
-    await expect(first).resolves.toBe('module');
-    await expect(second).resolves.toBe('module');
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });

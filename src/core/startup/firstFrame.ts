@@ -43,18 +43,3 @@ export function firstFrameCommitted(): void {
     ),
   );
 }
-
-/**
- * A module that the first screen does not need but the first taps may: asked for once the first screen
- * is complete, or sooner by whoever needs it first; asked for afresh after a failure.
- */
-export function loadAfterFirstFrame<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  const get = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  addPostFrameCallback(() => void get().catch(() => {}));
-  return get;
-}

@@ -5,7 +5,6 @@ import { assetBytesLoaderProvider, LocalSoundPool, soundPoolProvider } from '@/s
 import { mediaFeatures } from '@/test/fakeMatchMedia';
 import { createTestRegistry } from '@/test/testRegistry';
 import { initLocalisation } from '@/core/i18n';
-import { firstFrameCommitted } from '@/core/startup/firstFrame';
 import { confettiNotifierProvider } from './confettiNotifier';
 import { ConfettiWrapper } from './ConfettiWrapper';
 
@@ -31,9 +30,7 @@ async function setup() {
       </ConfettiWrapper>
     </RegistryScope>,
   );
-  // The shower's code loads once the first screen is up: the frame, then the moment after it.
-  firstFrameCommitted();
-  await act(() => vi.advanceTimersByTimeAsync(50));
+  // The shower's code loads after the first render.
   await act(async () => void (await import('./ConfettiEmitter')));
   await act(() => vi.advanceTimersByTimeAsync(0));
   const applausePlays = () =>

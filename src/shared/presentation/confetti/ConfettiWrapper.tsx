@@ -1,12 +1,11 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useRegistry } from '@/core/registry';
-import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { soundApiProvider } from '@/shared/services/sounds';
 import { ConfettiController } from './confettiController';
 import { confettiNotifierProvider } from './confettiNotifier';
 
-// The shower's drawing code loads once the first screen is up, not in start-up: nothing celebrates on
-// the first screen, and a celebration asked for sooner starts once it is here.
+// The shower's drawing code loads beside start-up, not in it: nothing celebrates on the first
+// screen, and a celebration asked for sooner starts once it is here.
 const ConfettiEmitter = lazy(async () => ({ default: (await import('./ConfettiEmitter')).ConfettiEmitter }));
 
 const playDuration = 10_000;
@@ -17,8 +16,6 @@ const applause = 'assets/sounds/applause.mp3';
 export function ConfettiWrapper({ children }: { children: ReactNode }) {
   const registry = useRegistry();
   const [_controllerCenter] = useState(() => new ConfettiController(playDuration));
-  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
-  useEffect(() => addPostFrameCallback(() => setAfterFirstFrame(true)), []);
 
   useEffect(() => {
     let stopTimer: ReturnType<typeof setTimeout> | undefined;
@@ -40,11 +37,9 @@ export function ConfettiWrapper({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      {afterFirstFrame && (
-        <Suspense fallback={null}>
-          <ConfettiEmitter controller={_controllerCenter} />
-        </Suspense>
-      )}
+      <Suspense fallback={null}>
+        <ConfettiEmitter controller={_controllerCenter} />
+      </Suspense>
     </>
   );
 }
