@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useRegistry } from '@/core/registry';
+import { ScreenErrorBoundary } from '@/core/router/ScreenErrorBoundary';
 import { soundApiProvider } from '@/shared/services/sounds';
 import { ConfettiController } from './confettiController';
 import { confettiNotifierProvider } from './confettiNotifier';
@@ -37,9 +38,16 @@ export function ConfettiWrapper({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <Suspense fallback={null}>
-        <ConfettiEmitter controller={_controllerCenter} />
-      </Suspense>
+      {/* A shower whose code cannot arrive leaves the page as it is, without celebrations. */}
+      <ScreenErrorBoundary
+        screen="ConfettiEmitter"
+        fallback={() => null}
+        build={() => (
+          <Suspense fallback={null}>
+            <ConfettiEmitter controller={_controllerCenter} />
+          </Suspense>
+        )}
+      />
     </>
   );
 }
