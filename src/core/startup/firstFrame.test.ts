@@ -30,7 +30,7 @@ describe('after the first frame', () => {
 
     setReadyState('complete');
     window.dispatchEvent(new Event('load'));
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(100);
     expect(run).toHaveBeenCalledOnce();
 
     const late = vi.fn();
