@@ -18,7 +18,11 @@ const { cell, convert, text } = rowReaders;
 const list = (row: CsvRow, column: string) => convert.list.fromCell(cell.required(row, column));
 const uri = (row: CsvRow, column: string) => convert.uri.fromCell(cell.required(row, column));
 
-/** One row of the activities table before its identifiers are resolved. */
+/**
+ * One row of the activities table before its identifiers are resolved. Left unfrozen, unlike the
+ * model it becomes: a table load makes one per row and drops it once the model is built, and
+ * freezing each cost about a twentieth of the load.
+ */
 export class ActivityDto {
   constructor(
     readonly id: string,
@@ -41,9 +45,7 @@ export class ActivityDto {
     readonly warningText: string | undefined,
     /** Absent when the table has no "Safety" column; unknown values are kept here so a write-back loses nothing. */
     readonly safety: readonly string[] | undefined = undefined,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromRow(row: CsvRow): ActivityDto {
     const homeScreen = cell.optional(row, 'Home screen');

@@ -21,7 +21,11 @@ export type PrintableReferences = Pick<
   'category' | 'subcategory' | 'location' | 'atHand' | 'skillLevel' | 'duration'
 >;
 
-/** One row of the printables table before its identifiers are resolved. */
+/**
+ * One row of the printables table before its identifiers are resolved. Left unfrozen, unlike the
+ * model it becomes: a table load makes one per row and drops it once the model is built, and
+ * freezing each cost about a twentieth of the load.
+ */
 export class PrintableDto {
   constructor(
     readonly id: string,
@@ -41,9 +45,7 @@ export class PrintableDto {
     readonly atHandId: string | undefined,
     readonly skillLevelId: string | undefined,
     readonly durationId: string | undefined,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromRow(row: CsvRow): PrintableDto {
     return new PrintableDto(

@@ -15,7 +15,11 @@ import { StoryModel, type StoryFields } from './storyModel';
 // Cell readers made once for every row of a load, rather than once per row (see `rowReaders`).
 const { cell, convert, text, optionalText: optionalId } = rowReaders;
 
-/** One row of the stories table before its identifiers are resolved. */
+/**
+ * One row of the stories table before its identifiers are resolved. Left unfrozen, unlike the
+ * model it becomes: a table load makes one per row and drops it once the model is built, and
+ * freezing each cost about a twentieth of the load.
+ */
 export class StoryDto {
   constructor(
     readonly id: string,
@@ -32,9 +36,7 @@ export class StoryDto {
     readonly atHandId: string | undefined,
     readonly skillLevelId: string | undefined,
     readonly subcategoryId: string | undefined,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromRow(row: CsvRow): StoryDto {
     return new StoryDto(
