@@ -2,25 +2,27 @@ import {
   BooleanConverter,
   DateConverter,
   EmptyStringAsNullConverter,
-  IdListConverter,
   LocalDate,
-  NonEmptyStringChecker,
   SeparatorListConverter,
-  UriConverter,
   type Uri,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel, MaterialModel } from '@/features/classification/misc/models/referenceModels';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type { CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { rowReaders } from '@/shared/services/data-reader/csv/rowReaders';
 import { ActivityModel, type ActivityFields } from './activityModel';
 import { safetyFlagsOf } from './safetyFlag';
 
-// Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-const list = (row: CsvRow, column: string) => SeparatorListConverter.fromCell(requiredCell(row, column));
-const uri = (row: CsvRow, column: string) => UriConverter.fromCell(requiredCell(row, column));
+// Cell readers made once for every row of a load, rather than once per row (see `rowReaders`).
+const { cell, convert, text } = rowReaders;
+const list = (row: CsvRow, column: string) => convert.list.fromCell(cell.required(row, column));
+const uri = (row: CsvRow, column: string) => convert.uri.fromCell(cell.required(row, column));
 
-/** One row of the activities table before its identifiers are resolved. */
+/**
+ * One row of the activities table before its identifiers are resolved. Left unfrozen, unlike the
+ * model it becomes: a table load makes one per row and drops it once the model is built, and
+ * freezing each cost about a twentieth of the load.
+ */
 export class ActivityDto {
   constructor(
     readonly id: string,
@@ -43,13 +45,11 @@ export class ActivityDto {
     readonly warningText: string | undefined,
     /** Absent when the table has no "Safety" column; unknown values are kept here so a write-back loses nothing. */
     readonly safety: readonly string[] | undefined = undefined,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromRow(row: CsvRow): ActivityDto {
-    const homeScreen = optionalCell(row, 'Home screen');
-    const safety = optionalCell(row, 'Safety');
+    const homeScreen = cell.optional(row, 'Home screen');
+    const safety = cell.optional(row, 'Safety');
     return new ActivityDto(
       text(row, 'ID'),
       text(row, 'Title'),
@@ -60,16 +60,16 @@ export class ActivityDto {
       text(row, 'Location ID'),
       text(row, 'At hand ID'),
       text(row, 'Skill level ID'),
-      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
+      convert.ids.fromCell(cell.required(row, 'Age group IDs')),
       list(row, 'Material IDs'),
       list(row, 'Steps'),
       uri(row, 'Home GIF URL'),
       uri(row, 'Grid GIF URL'),
-      DateConverter.fromCell(requiredCell(row, 'Creation date')),
-      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Scientific explanation')),
-      homeScreen === undefined ? undefined : BooleanConverter.fromCell(homeScreen),
-      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Warning text')),
-      safety === undefined ? undefined : SeparatorListConverter.fromCell(safety),
+      convert.date.fromCell(cell.required(row, 'Creation date')),
+      convert.emptyAsNull.fromCell(cell.optional(row, 'Scientific explanation')),
+      homeScreen === undefined ? undefined : convert.bool.fromCell(homeScreen),
+      convert.emptyAsNull.fromCell(cell.optional(row, 'Warning text')),
+      safety === undefined ? undefined : convert.list.fromCell(safety),
     );
   }
 

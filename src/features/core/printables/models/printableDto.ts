@@ -1,31 +1,31 @@
 import {
   DateConverter,
   EmptyStringAsNullConverter,
-  IdListConverter,
-  IntConverter,
   LocalDate,
-  NonEmptyStringChecker,
   NullableUriConverter,
   SeparatorListConverter,
-  UriConverter,
   UrisConverter,
   type Uri,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type { CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { rowReaders } from '@/shared/services/data-reader/csv/rowReaders';
 import { PrintableModel, type PrintableFields } from './printableModel';
 
-// Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-const optionalId = (row: CsvRow, column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
+// Cell readers made once for every row of a load, rather than once per row (see `rowReaders`).
+const { cell, convert, text, optionalText: optionalId } = rowReaders;
 
 export type PrintableReferences = Pick<
   PrintableFields,
   'category' | 'subcategory' | 'location' | 'atHand' | 'skillLevel' | 'duration'
 >;
 
-/** One row of the printables table before its identifiers are resolved. */
+/**
+ * One row of the printables table before its identifiers are resolved. Left unfrozen, unlike the
+ * model it becomes: a table load makes one per row and drops it once the model is built, and
+ * freezing each cost about a twentieth of the load.
+ */
 export class PrintableDto {
   constructor(
     readonly id: string,
@@ -45,25 +45,23 @@ export class PrintableDto {
     readonly atHandId: string | undefined,
     readonly skillLevelId: string | undefined,
     readonly durationId: string | undefined,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromRow(row: CsvRow): PrintableDto {
     return new PrintableDto(
       text(row, 'ID'),
       text(row, 'Title'),
       text(row, 'Category'),
-      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
-      UriConverter.fromCell(requiredCell(row, 'Image URL for grid')),
+      convert.ids.fromCell(cell.required(row, 'Age group IDs')),
+      convert.uri.fromCell(cell.required(row, 'Image URL for grid')),
       text(row, 'No. of pages'),
       text(row, 'Short description'),
       text(row, 'Long description'),
-      UrisConverter.fromCell(requiredCell(row, 'Image URLs')),
-      DateConverter.fromCell(requiredCell(row, 'Creation date')),
-      optionalCell(row, 'Subcategory'),
-      NullableUriConverter.fromCell(optionalCell(row, 'A4 URL')),
-      NullableUriConverter.fromCell(optionalCell(row, 'US Letter URL')),
+      convert.uris.fromCell(cell.required(row, 'Image URLs')),
+      convert.date.fromCell(cell.required(row, 'Creation date')),
+      cell.optional(row, 'Subcategory'),
+      convert.nullableUri.fromCell(cell.optional(row, 'A4 URL')),
+      convert.nullableUri.fromCell(cell.optional(row, 'US Letter URL')),
       optionalId(row, 'Location ID'),
       optionalId(row, 'At hand ID'),
       optionalId(row, 'Skill level ID'),
@@ -84,7 +82,7 @@ export class PrintableDto {
       duration: references.duration,
       ageGroups,
       imageUrlForGrid: this.imageUrlForGrid,
-      numberOfPages: IntConverter.fromCell(this.numberOfPagesStr),
+      numberOfPages: convert.int.fromCell(this.numberOfPagesStr),
       shortDescription: this.shortDescription,
       longDescription: this.longDescription,
       imageUrls: this.imageUrls,

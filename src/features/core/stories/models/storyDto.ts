@@ -2,23 +2,24 @@ import {
   BooleanConverter,
   DateConverter,
   EmptyStringAsNullConverter,
-  IdListConverter,
   LocalDate,
-  NonEmptyStringChecker,
   SeparatorListConverter,
-  UriConverter,
   type Uri,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type { CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { rowReaders } from '@/shared/services/data-reader/csv/rowReaders';
 import { StoryModel, type StoryFields } from './storyModel';
 
-// Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-const optionalId = (row: CsvRow, column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
+// Cell readers made once for every row of a load, rather than once per row (see `rowReaders`).
+const { cell, convert, text, optionalText: optionalId } = rowReaders;
 
-/** One row of the stories table before its identifiers are resolved. */
+/**
+ * One row of the stories table before its identifiers are resolved. Left unfrozen, unlike the
+ * model it becomes: a table load makes one per row and drops it once the model is built, and
+ * freezing each cost about a twentieth of the load.
+ */
 export class StoryDto {
   constructor(
     readonly id: string,
@@ -35,26 +36,24 @@ export class StoryDto {
     readonly atHandId: string | undefined,
     readonly skillLevelId: string | undefined,
     readonly subcategoryId: string | undefined,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromRow(row: CsvRow): StoryDto {
     return new StoryDto(
       text(row, 'ID'),
       text(row, 'Title'),
       text(row, 'Category ID'),
-      UriConverter.fromCell(requiredCell(row, 'Image URL for Home')),
+      convert.uri.fromCell(cell.required(row, 'Image URL for Home')),
       text(row, 'Image URL for Grid'),
-      SeparatorListConverter.fromCell(requiredCell(row, 'Story text')),
-      DateConverter.fromCell(requiredCell(row, 'Creation date')),
-      BooleanConverter.fromCell(requiredCell(row, 'Home screen')),
-      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
+      convert.list.fromCell(cell.required(row, 'Story text')),
+      convert.date.fromCell(cell.required(row, 'Creation date')),
+      convert.bool.fromCell(cell.required(row, 'Home screen')),
+      convert.ids.fromCell(cell.required(row, 'Age group IDs')),
       optionalId(row, 'Duration ID'),
       optionalId(row, 'Location ID'),
       optionalId(row, 'At hand ID'),
       optionalId(row, 'Skill level ID'),
-      optionalCell(row, 'Subcategory ID'),
+      cell.optional(row, 'Subcategory ID'),
     );
   }
 

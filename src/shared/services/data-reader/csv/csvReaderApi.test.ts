@@ -147,6 +147,22 @@ describe('CsvReaderApi.readCsvFile', () => {
     expect(await reader.readCsvFile('t.csv', pairFromRow)).toEqual([{ id: '1', name: 'second' }]);
   });
 
+  it('answers each row by column name when a row constructor asks in a different order', async () => {
+    const reader = readerOf({ 't.csv': 'Kind,Name,Size\r\nname,n1,s1\r\nsize,n2,s2\r\nboth,n3,s3\r\nname,n4,s4\r\n' });
+    const fromRow = (row: CsvRow) => {
+      const kind = requiredCell(row, 'Kind');
+      if (kind === 'name') return [requiredCell(row, 'Name'), row.get('Missing')];
+      if (kind === 'size') return [requiredCell(row, 'Size'), requiredCell(row, 'Name')];
+      return [row.get('Missing'), requiredCell(row, 'Size'), requiredCell(row, 'Name')];
+    };
+    expect(await reader.readCsvFile('t.csv', fromRow)).toEqual([
+      ['n1', undefined],
+      ['s2', 'n2'],
+      [undefined, 's3', 'n3'],
+      ['n4', undefined],
+    ]);
+  });
+
   it('lets a missing asset fail the read', async () => {
     await expect(readerOf({}).readCsvFile('none.csv', pairFromRow)).rejects.toThrow('none.csv');
   });

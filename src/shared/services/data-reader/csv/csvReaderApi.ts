@@ -189,6 +189,11 @@ function columnPositions(header: readonly string[]): Positions {
 class TableCursor implements CsvRow {
   readonly #positions: Positions;
   readonly #width: number;
+  // A row constructor asks for the same columns in the same order on every row, so the k-th
+  // question of a row is answered from the k-th of the row before when it names the same column.
+  readonly #askedColumns: string[] = [];
+  readonly #askedPositions: number[] = [];
+  #asked = 0;
 
   constructor(
     header: readonly string[],
@@ -199,14 +204,23 @@ class TableCursor implements CsvRow {
   }
 
   /** Checks the scanner's current record before a row constructor reads it. */
-  checkWidth(): void {
+  startRow(): void {
+    this.#asked = 0;
     const count = this._scanner.count;
     if (count !== this.#width) throw new FormatError(`Row has ${count} cells, header has ${this.#width}`);
   }
 
   get(column: string): string | undefined {
-    const position = this.#positions.get(column);
-    return position === undefined ? undefined : this._scanner.field(position).trim();
+    const question = this.#asked++;
+    let position: number;
+    if (this.#askedColumns[question] === column) {
+      position = this.#askedPositions[question]!;
+    } else {
+      position = this.#positions.get(column) ?? -1;
+      this.#askedColumns[question] = column;
+      this.#askedPositions[question] = position;
+    }
+    return position < 0 ? undefined : this._scanner.field(position).trim();
   }
 }
 
@@ -243,7 +257,7 @@ export class CsvReaderApi {
     // Rows are converted as they are split, so a large table is never held twice.
     while (scanner.next()) {
       try {
-        cursor.checkWidth();
+        cursor.startRow();
         result.push(fromRow(cursor));
       } catch (error) {
         const line = `Error [${failureText(error)}] in ${path}: can't read row ${bracketed(scanner.fields())}`;
