@@ -2,21 +2,23 @@ import {
   BooleanConverter,
   DateConverter,
   EmptyStringAsNullConverter,
+  IdListConverter,
   LocalDate,
+  NonEmptyStringChecker,
   SeparatorListConverter,
+  UriConverter,
   type Uri,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel, MaterialModel } from '@/features/classification/misc/models/referenceModels';
-import type { CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
-import { rowReaders } from '@/shared/services/data-reader/csv/rowReaders';
+import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { ActivityModel, type ActivityFields } from './activityModel';
 import { safetyFlagsOf } from './safetyFlag';
 
-// Cell readers made once for every row of a load, rather than once per row (see `rowReaders`).
-const { cell, convert, text } = rowReaders;
-const list = (row: CsvRow, column: string) => convert.list.fromCell(cell.required(row, column));
-const uri = (row: CsvRow, column: string) => convert.uri.fromCell(cell.required(row, column));
+// Cell readers made once for every row of a load, rather than once per row.
+const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+const list = (row: CsvRow, column: string) => SeparatorListConverter.fromCell(requiredCell(row, column));
+const uri = (row: CsvRow, column: string) => UriConverter.fromCell(requiredCell(row, column));
 
 /**
  * One row of the activities table before its identifiers are resolved. Left unfrozen, unlike the
@@ -48,8 +50,8 @@ export class ActivityDto {
   ) {}
 
   static fromRow(row: CsvRow): ActivityDto {
-    const homeScreen = cell.optional(row, 'Home screen');
-    const safety = cell.optional(row, 'Safety');
+    const homeScreen = optionalCell(row, 'Home screen');
+    const safety = optionalCell(row, 'Safety');
     return new ActivityDto(
       text(row, 'ID'),
       text(row, 'Title'),
@@ -60,16 +62,16 @@ export class ActivityDto {
       text(row, 'Location ID'),
       text(row, 'At hand ID'),
       text(row, 'Skill level ID'),
-      convert.ids.fromCell(cell.required(row, 'Age group IDs')),
+      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
       list(row, 'Material IDs'),
       list(row, 'Steps'),
       uri(row, 'Home GIF URL'),
       uri(row, 'Grid GIF URL'),
-      convert.date.fromCell(cell.required(row, 'Creation date')),
-      convert.emptyAsNull.fromCell(cell.optional(row, 'Scientific explanation')),
-      homeScreen === undefined ? undefined : convert.bool.fromCell(homeScreen),
-      convert.emptyAsNull.fromCell(cell.optional(row, 'Warning text')),
-      safety === undefined ? undefined : convert.list.fromCell(safety),
+      DateConverter.fromCell(requiredCell(row, 'Creation date')),
+      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Scientific explanation')),
+      homeScreen === undefined ? undefined : BooleanConverter.fromCell(homeScreen),
+      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Warning text')),
+      safety === undefined ? undefined : SeparatorListConverter.fromCell(safety),
     );
   }
 

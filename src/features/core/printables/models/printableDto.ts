@@ -1,20 +1,24 @@
 import {
   DateConverter,
   EmptyStringAsNullConverter,
+  IdListConverter,
+  IntConverter,
   LocalDate,
+  NonEmptyStringChecker,
   NullableUriConverter,
   SeparatorListConverter,
+  UriConverter,
   UrisConverter,
   type Uri,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
-import type { CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
-import { rowReaders } from '@/shared/services/data-reader/csv/rowReaders';
+import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { PrintableModel, type PrintableFields } from './printableModel';
 
-// Cell readers made once for every row of a load, rather than once per row (see `rowReaders`).
-const { cell, convert, text, optionalText: optionalId } = rowReaders;
+// Cell readers made once for every row of a load, rather than once per row.
+const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+const optionalId = (row: CsvRow, column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
 
 export type PrintableReferences = Pick<
   PrintableFields,
@@ -52,16 +56,16 @@ export class PrintableDto {
       text(row, 'ID'),
       text(row, 'Title'),
       text(row, 'Category'),
-      convert.ids.fromCell(cell.required(row, 'Age group IDs')),
-      convert.uri.fromCell(cell.required(row, 'Image URL for grid')),
+      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
+      UriConverter.fromCell(requiredCell(row, 'Image URL for grid')),
       text(row, 'No. of pages'),
       text(row, 'Short description'),
       text(row, 'Long description'),
-      convert.uris.fromCell(cell.required(row, 'Image URLs')),
-      convert.date.fromCell(cell.required(row, 'Creation date')),
-      cell.optional(row, 'Subcategory'),
-      convert.nullableUri.fromCell(cell.optional(row, 'A4 URL')),
-      convert.nullableUri.fromCell(cell.optional(row, 'US Letter URL')),
+      UrisConverter.fromCell(requiredCell(row, 'Image URLs')),
+      DateConverter.fromCell(requiredCell(row, 'Creation date')),
+      optionalCell(row, 'Subcategory'),
+      NullableUriConverter.fromCell(optionalCell(row, 'A4 URL')),
+      NullableUriConverter.fromCell(optionalCell(row, 'US Letter URL')),
       optionalId(row, 'Location ID'),
       optionalId(row, 'At hand ID'),
       optionalId(row, 'Skill level ID'),
@@ -82,7 +86,7 @@ export class PrintableDto {
       duration: references.duration,
       ageGroups,
       imageUrlForGrid: this.imageUrlForGrid,
-      numberOfPages: convert.int.fromCell(this.numberOfPagesStr),
+      numberOfPages: IntConverter.fromCell(this.numberOfPagesStr),
       shortDescription: this.shortDescription,
       longDescription: this.longDescription,
       imageUrls: this.imageUrls,

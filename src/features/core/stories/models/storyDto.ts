@@ -2,18 +2,21 @@ import {
   BooleanConverter,
   DateConverter,
   EmptyStringAsNullConverter,
+  IdListConverter,
   LocalDate,
+  NonEmptyStringChecker,
   SeparatorListConverter,
+  UriConverter,
   type Uri,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
-import type { CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
-import { rowReaders } from '@/shared/services/data-reader/csv/rowReaders';
+import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { StoryModel, type StoryFields } from './storyModel';
 
-// Cell readers made once for every row of a load, rather than once per row (see `rowReaders`).
-const { cell, convert, text, optionalText: optionalId } = rowReaders;
+// Cell readers made once for every row of a load, rather than once per row.
+const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
+const optionalId = (row: CsvRow, column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
 
 /**
  * One row of the stories table before its identifiers are resolved. Left unfrozen, unlike the
@@ -43,17 +46,17 @@ export class StoryDto {
       text(row, 'ID'),
       text(row, 'Title'),
       text(row, 'Category ID'),
-      convert.uri.fromCell(cell.required(row, 'Image URL for Home')),
+      UriConverter.fromCell(requiredCell(row, 'Image URL for Home')),
       text(row, 'Image URL for Grid'),
-      convert.list.fromCell(cell.required(row, 'Story text')),
-      convert.date.fromCell(cell.required(row, 'Creation date')),
-      convert.bool.fromCell(cell.required(row, 'Home screen')),
-      convert.ids.fromCell(cell.required(row, 'Age group IDs')),
+      SeparatorListConverter.fromCell(requiredCell(row, 'Story text')),
+      DateConverter.fromCell(requiredCell(row, 'Creation date')),
+      BooleanConverter.fromCell(requiredCell(row, 'Home screen')),
+      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
       optionalId(row, 'Duration ID'),
       optionalId(row, 'Location ID'),
       optionalId(row, 'At hand ID'),
       optionalId(row, 'Skill level ID'),
-      cell.optional(row, 'Subcategory ID'),
+      optionalCell(row, 'Subcategory ID'),
     );
   }
 
