@@ -30,7 +30,7 @@ describe('FeaturedView', () => {
     expect(screen.getByRole('heading', { name: 'Playlists' })).toBeDefined();
     expect(screen.getByRole('button', { name: 'See all' })).toBeDefined();
     const ideas = await screen.findByTestId('ideas-strip');
-    expect(within(ideas).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect((await within(ideas).findAllByRole('listitem')).length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { name: 'Ideas for you' })).toBeDefined();
   });
 
