@@ -137,4 +137,40 @@ describe('the shared fit scheduler', () => {
     await Promise.resolve();
     expect(page.els[0]!.style.fontSize).toBe('20px');
   });
+
+  it('starts from a guess measured on a canvas: a good one costs two tries, a wrong one still ends right', async () => {
+    // Every character 0.5 em wide: 'Rainy Day Rescue' wraps into two lines of 100 px from 22 px down.
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext() {
+          return {
+            font: '',
+            measureText(this: { font: string }, text: string) {
+              return { width: text.length * parseFloat(/(\d+)px/.exec(this.font)![1]!) * 0.5 };
+            },
+          };
+        }
+      },
+    );
+    try {
+      for (const [largest, layouts] of [
+        [22, 3],
+        [17, 7],
+      ] as const) {
+        // Anew each time, without the sizes found before.
+        vi.resetModules();
+        const scheduler = await import('./fitScheduler');
+        const page = fakePage([largest], () => 'Rainy Day Rescue');
+        Object.defineProperty(page.els[0]!, 'clientWidth', { value: 100 });
+        scheduler.requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });
+        scheduler.flushFits();
+        expect(page.els[0]!.style.fontSize).toBe(`${largest}px`);
+        expect(page.layouts()).toBeLessThanOrEqual(layouts);
+        vi.restoreAllMocks();
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { FitSearch } from './autoSize';
+import { guessFitSize } from './textWrap';
 
 export interface FitRequest {
   readonly maxLines: number;
@@ -134,11 +135,15 @@ function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
     el.dataset.measuring = 'true';
   }
   const keys = jobs.map(([el, request]) => searchKey(el, getComputedStyle(el), request));
-  const searches = jobs.map(([el, { minFontSize }], i) => {
+  const searches = jobs.map(([el, { maxLines, minFontSize }], i) => {
     const known = found.get(keys[i]!);
-    return known === undefined
-      ? new FitSearch(parseFloat(getComputedStyle(el).fontSize), minFontSize)
-      : new FitSearch(known, known);
+    if (known !== undefined) return new FitSearch(known, known);
+    // The layouts start from a measured guess: most texts then take two tries, not one per halving.
+    const style = getComputedStyle(el);
+    const start = parseFloat(style.fontSize);
+    const width = el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+    const guess = guessFitSize(el.textContent ?? '', style, width, maxLines, start, minFontSize);
+    return new FitSearch(start, minFontSize, 1, guess);
   });
   for (;;) {
     const trying = jobs.flatMap(([el, request], i) => {
