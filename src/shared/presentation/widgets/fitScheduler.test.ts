@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushFits, requestFit } from './fitScheduler';
+import { installFakeResizeObserver } from '@/test/fakeResizeObserver';
+import { flushFits, refitOnResize, requestFit } from './fitScheduler';
 
 let made = 0;
 
@@ -171,6 +172,31 @@ describe('the shared fit scheduler', () => {
       }
     } finally {
       vi.unstubAllGlobals();
+    }
+  });
+
+  it('fits again when a size report finds the text at another width, not when it is as wide as it was fitted', async () => {
+    const resizes = installFakeResizeObserver();
+    try {
+      const page = fakePage([20]);
+      const el = page.els[0]!;
+      let width = 200;
+      Object.defineProperty(el, 'clientWidth', { get: () => width });
+      const stop = refitOnResize(el);
+      requestFit(el, { maxLines: 2, minFontSize: 12 });
+      flushFits();
+      const afterFit = page.layouts();
+      el.style.fontSize = '19px';
+      resizes.report();
+      await Promise.resolve();
+      expect([el.style.fontSize, page.layouts()]).toEqual(['19px', afterFit]);
+      width = 150;
+      resizes.report();
+      await Promise.resolve();
+      expect(el.style.fontSize).toBe('20px');
+      stop();
+    } finally {
+      resizes.restore();
     }
   });
 });
