@@ -47,4 +47,11 @@ describe('fitFontSize', () => {
     expect(fitFontSize(28, 12, (s) => (tried.push(s), s <= largest), 1, guess)).toBe(largest);
     expect(tried.length).toBeLessThanOrEqual(tries);
   });
+
+  it('ends at once on a start that is no number, as for a text never laid out', () => {
+    const tried: number[] = [];
+    expect(fitFontSize(NaN, 12, (s) => (tried.push(s), true))).toBeNaN();
+    expect(fitFontSize(NaN, 12, (s) => (tried.push(s), true), 1, 20)).toBeNaN();
+    expect(tried).toEqual([]);
+  });
 });

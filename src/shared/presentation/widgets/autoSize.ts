@@ -24,6 +24,8 @@ export class FitSearch {
     // The last k whose size is still above min.
     let last = Math.ceil((start - min) / step);
     if (start - last * step <= min) last -= 1;
+    // A start that is no number (a text never laid out) has nothing to search, and stays as it is.
+    if (!Number.isFinite(start)) last = -1;
     this.last = last;
     this.fitting = last + 1;
     this.guessed = guess === undefined ? undefined : Math.round((start - Math.min(start, guess)) / step);
@@ -47,6 +49,7 @@ export class FitSearch {
 
   /** The size found; `min` until the search is over. */
   get result(): number {
+    if (!Number.isFinite(this.start)) return this.start;
     if (this.trying !== undefined || this.fitting > this.last) return this.min;
     return this.start - this.fitting * this.step;
   }
