@@ -5,16 +5,14 @@ import { useRevealInSteps } from '@/shared/presentation/widgets/useRevealInSteps
 import { usePlaylistAutoScroll } from './usePlaylistAutoScroll';
 import styles from './FeaturedView.module.css';
 
-/** Covers built per piece: about as many as a phone shows at once. */
-const kCoversPerStep = 3;
-
 /**
  * The home playlists in a row that creeps back and forth by itself until touched. Like the feed, the
- * covers follow the tab's first paint a piece at a time; the strip starts moving once it has somewhere to go.
+ * covers follow the tab's first paint, but all in one piece: their titles share one size, which a cover
+ * arriving later would change under the reader's eyes. The strip starts moving once it has somewhere to go.
  */
 export function PlaylistStrip({ playlists }: { playlists: readonly PlaylistModel[] }) {
   const strip = usePlaylistAutoScroll();
-  const shown = useRevealInSteps(playlists.length, kCoversPerStep, 0);
+  const shown = useRevealInSteps(playlists.length, playlists.length, 0);
   return (
     <AutoSizeGroup>
       <div ref={strip} className={`${styles.strip} ${styles.playlistStrip}`} data-testid="playlist-strip">
