@@ -28,4 +28,30 @@ describe('fitFontSize', () => {
       }
     }
   });
+
+  it('with a guess, agrees with trying every size in turn however far off the guess is', () => {
+    for (let largest = 0; largest <= 30; largest += 1) {
+      for (let guess = 5; guess <= 35; guess += 1) {
+        const expected = largest >= 28 ? 28 : Math.max(12, largest);
+        expect(fitFontSize(28, 12, (s) => s <= largest, 1, guess)).toBe(expected);
+      }
+    }
+  });
+
+  it.each([
+    ['a right guess', 21, 21, 2],
+    ['a guess of the full size that fits', 28, 28, 1],
+    ['a guess one too large', 22, 21, 3],
+  ])('%s settles in few tries', (_, guess, largest, tries) => {
+    const tried: number[] = [];
+    expect(fitFontSize(28, 12, (s) => (tried.push(s), s <= largest), 1, guess)).toBe(largest);
+    expect(tried.length).toBeLessThanOrEqual(tries);
+  });
+
+  it('ends at once on a start that is no number, as for a text never laid out', () => {
+    const tried: number[] = [];
+    expect(fitFontSize(NaN, 12, (s) => (tried.push(s), true))).toBeNaN();
+    expect(fitFontSize(NaN, 12, (s) => (tried.push(s), true), 1, 20)).toBeNaN();
+    expect(tried).toEqual([]);
+  });
 });

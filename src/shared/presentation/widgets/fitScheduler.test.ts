@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushFits, requestFit } from './fitScheduler';
+import { installFakeResizeObserver } from '@/test/fakeResizeObserver';
+import { flushFits, refitOnResize, requestFit } from './fitScheduler';
 
 let made = 0;
 
@@ -136,5 +137,66 @@ describe('the shared fit scheduler', () => {
     expect(page.els[0]!.style.fontSize).toBe('');
     await Promise.resolve();
     expect(page.els[0]!.style.fontSize).toBe('20px');
+  });
+
+  it('starts from a guess measured on a canvas: a good one costs two tries, a wrong one still ends right', async () => {
+    // Every character 0.5 em wide: 'Rainy Day Rescue' wraps into two lines of 100 px from 22 px down.
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext() {
+          return {
+            font: '',
+            measureText(this: { font: string }, text: string) {
+              return { width: text.length * parseFloat(/(\d+)px/.exec(this.font)![1]!) * 0.5 };
+            },
+          };
+        }
+      },
+    );
+    try {
+      for (const [largest, layouts] of [
+        [22, 3],
+        [17, 7],
+      ] as const) {
+        // Anew each time, without the sizes found before.
+        vi.resetModules();
+        const scheduler = await import('./fitScheduler');
+        const page = fakePage([largest], () => 'Rainy Day Rescue');
+        Object.defineProperty(page.els[0]!, 'clientWidth', { value: 100 });
+        scheduler.requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });
+        scheduler.flushFits();
+        expect(page.els[0]!.style.fontSize).toBe(`${largest}px`);
+        expect(page.layouts()).toBeLessThanOrEqual(layouts);
+        vi.restoreAllMocks();
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('fits again when a size report finds the text at another width, not when it is as wide as it was fitted', async () => {
+    const resizes = installFakeResizeObserver();
+    try {
+      const page = fakePage([20]);
+      const el = page.els[0]!;
+      let width = 200;
+      Object.defineProperty(el, 'clientWidth', { get: () => width });
+      const stop = refitOnResize(el);
+      requestFit(el, { maxLines: 2, minFontSize: 12 });
+      flushFits();
+      const afterFit = page.layouts();
+      el.style.fontSize = '19px';
+      resizes.report();
+      await Promise.resolve();
+      expect([el.style.fontSize, page.layouts()]).toEqual(['19px', afterFit]);
+      width = 150;
+      resizes.report();
+      await Promise.resolve();
+      expect(el.style.fontSize).toBe('20px');
+      stop();
+    } finally {
+      resizes.restore();
+    }
   });
 });

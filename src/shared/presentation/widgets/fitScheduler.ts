@@ -1,4 +1,5 @@
 import { FitSearch } from './autoSize';
+import { guessFitSize } from './textWrap';
 
 export interface FitRequest {
   readonly maxLines: number;
@@ -80,7 +81,10 @@ export function refitOnResize(el: HTMLElement): () => void {
   if (!parent) return () => pending.delete(el);
   resizes ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
-      for (const text of watched.get(entry.target) ?? []) requestFit(text, requests.get(text)!);
+      for (const text of watched.get(entry.target) ?? []) {
+        // Every parent's first report, and many later ones, leave the text as wide as it was fitted at.
+        if (fittedAt.get(text) !== fitBasis(text)) requestFit(text, requests.get(text)!);
+      }
     }
   });
   const texts = watched.get(parent) ?? new Set();
@@ -122,6 +126,10 @@ const kFoundLimit = 1000;
 let fontsLoaded = 0;
 if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', () => (fontsLoaded += 1));
 
+/** What a fit depends on besides the text's type: its width and the fonts at hand. */
+const fittedAt = new WeakMap<HTMLElement, string>();
+const fitBasis = (el: HTMLElement) => `${el.clientWidth}|${fontsLoaded}`;
+
 function searchKey(el: HTMLElement, style: CSSStyleDeclaration, { maxLines, minFontSize }: FitRequest): string {
   const type = [style.fontFamily, style.fontSize, style.fontStyle, style.fontWeight, style.letterSpacing];
   const box = [style.lineHeight, style.paddingLeft, style.paddingRight, el.clientWidth];
@@ -133,12 +141,19 @@ function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
     el.style.fontSize = '';
     el.dataset.measuring = 'true';
   }
-  const keys = jobs.map(([el, request]) => searchKey(el, getComputedStyle(el), request));
-  const searches = jobs.map(([el, { minFontSize }], i) => {
+  const keys = jobs.map(([el, request]) => {
+    fittedAt.set(el, fitBasis(el));
+    return searchKey(el, getComputedStyle(el), request);
+  });
+  const searches = jobs.map(([el, { maxLines, minFontSize }], i) => {
     const known = found.get(keys[i]!);
-    return known === undefined
-      ? new FitSearch(parseFloat(getComputedStyle(el).fontSize), minFontSize)
-      : new FitSearch(known, known);
+    if (known !== undefined) return new FitSearch(known, known);
+    // The layouts start from a measured guess: most texts then take two tries, not one per halving.
+    const style = getComputedStyle(el);
+    const start = parseFloat(style.fontSize);
+    const width = el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+    const guess = guessFitSize(el.textContent ?? '', style, width, maxLines, start, minFontSize);
+    return new FitSearch(start, minFontSize, 1, guess);
   });
   for (;;) {
     const trying = jobs.flatMap(([el, request], i) => {

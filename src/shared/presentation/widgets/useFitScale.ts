@@ -5,29 +5,24 @@ interface Design {
   readonly height: number;
 }
 
-const pending = new Map<HTMLElement, Design>();
-let flushQueued = false;
+const designs = new WeakMap<Element, Design>();
+let sizes: ResizeObserver | undefined;
 
 /**
- * Measures every element asked for in this task, then writes every scale: one layout for all the
- * cards of a screen, and no re-render, since the scale is a style property rather than state.
+ * Writes each reported element's scale. Size reports come after a frame's layout and before its paint:
+ * the first scale is drawn at once, and measuring never forces a layout of its own.
  */
-function requestScale(el: HTMLElement, design: Design): void {
-  pending.set(el, design);
-  if (flushQueued) return;
-  flushQueued = true;
-  queueMicrotask(() => {
-    flushQueued = false;
-    const jobs = [...pending].filter(([target]) => target.isConnected);
-    pending.clear();
+function rescale(entries: readonly ResizeObserverEntry[]): void {
+  for (const { target, borderBoxSize } of entries) {
+    const design = designs.get(target);
     // The layout size, never the drawn box: a transform running on an ancestor (a page's entry zoom)
     // would make the design too small, and no resize would correct it.
-    const boxes = jobs.map(([target]) => ({ width: target.offsetWidth, height: target.offsetHeight }));
-    for (const [i, [target, { width, height }]] of jobs.entries()) {
-      const { width: w, height: h } = boxes[i]!;
-      if (w > 0 && h > 0) target.style.setProperty('--fit-scale', String(Math.min(w / width, h / height)));
+    const box = borderBoxSize?.[0];
+    const [w, h] = box ? [box.inlineSize, box.blockSize] : [0, 0];
+    if (design && w > 0 && h > 0) {
+      (target as HTMLElement).style.setProperty('--fit-scale', String(Math.min(w / design.width, h / design.height)));
     }
-  });
+  }
 }
 
 /**
@@ -38,12 +33,12 @@ export function useFitScale<E extends HTMLElement>(width: number, height: number
   const ref = useRef<E>(null);
   useLayoutEffect(() => {
     const el = ref.current!;
-    requestScale(el, { width, height });
-    const observer = new ResizeObserver(() => requestScale(el, { width, height }));
-    observer.observe(el);
+    designs.set(el, { width, height });
+    sizes ??= new ResizeObserver(rescale);
+    sizes.observe(el);
     return () => {
-      pending.delete(el);
-      observer.disconnect();
+      designs.delete(el);
+      sizes!.unobserve(el);
     };
   }, [width, height]);
   return ref;

@@ -15,6 +15,17 @@ describe('useRevealInSteps', () => {
     expect(seen).toEqual([8, 16, 20]);
   });
 
+  it('can start with nothing, to leave the first paint to what is around the row', async () => {
+    const seen: number[] = [];
+    const { result } = renderHook(() => {
+      const shown = useRevealInSteps(5, 2, 0);
+      if (seen.at(-1) !== shown) seen.push(shown);
+      return shown;
+    });
+    await waitFor(() => expect(result.current).toBe(5));
+    expect(seen).toEqual([0, 2, 4, 5]);
+  });
+
   it('draws a short row whole at once', () => {
     const { result } = renderHook(() => useRevealInSteps(3, 8));
     expect(result.current).toBe(3);

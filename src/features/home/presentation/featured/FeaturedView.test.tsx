@@ -26,11 +26,11 @@ describe('FeaturedView', () => {
   it('shows the home playlists and the feed of big cards', async () => {
     await renderFeatured();
     const strip = await screen.findByTestId('playlist-strip');
-    expect(within(strip).getAllByRole('listitem')).toHaveLength(1);
+    expect(await within(strip).findAllByRole('listitem')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Playlists' })).toBeDefined();
     expect(screen.getByRole('button', { name: 'See all' })).toBeDefined();
     const ideas = await screen.findByTestId('ideas-strip');
-    expect(within(ideas).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect((await within(ideas).findAllByRole('listitem')).length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { name: 'Ideas for you' })).toBeDefined();
   });
 

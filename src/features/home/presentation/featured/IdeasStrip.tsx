@@ -15,9 +15,12 @@ function IdeaCard({ element }: { element: HomeElement }) {
 /** Cards built per piece: the two a phone shows at once, so that no piece holds up a slow phone. */
 const kCardsPerStep = 2;
 
-/** The home feed as a row of big activity and story cards; the cards further along follow after the first paint. */
+/**
+ * The home feed as a row of big activity and story cards. The row's place is kept from the first paint,
+ * which draws the rest of the tab; the cards follow a piece per paint, so no one frame lays out the whole screen.
+ */
 export function IdeasStrip({ elements }: { elements: readonly HomeElement[] }) {
-  const shown = useRevealInSteps(elements.length, kCardsPerStep);
+  const shown = useRevealInSteps(elements.length, kCardsPerStep, 0);
   return (
     <ul className={`${styles.strip} ${styles.ideas}`} data-testid="ideas-strip">
       {elements.slice(0, shown).map((element, i) => (

@@ -69,6 +69,7 @@ export class PlaylistAutoScroller {
     return this.#run ? this.#where(this.#run).offset : this.strip()?.box.scrollLeft;
   }
 
+  /** Creeps on from where the strip shows, over its current width; also after a change of size. */
   start(): void {
     this.#settle();
     const parts = this.strip();
@@ -100,11 +101,6 @@ export class PlaylistAutoScroller {
   resume(): void {
     this.#paused = false;
     this.start();
-  }
-
-  /** Sizes changed: carries on from where the strip is, over its new width. */
-  refresh(): void {
-    if (this.#run) this.start();
   }
 
   /** Out of view the strip holds still; it goes on from the same place when seen again. */

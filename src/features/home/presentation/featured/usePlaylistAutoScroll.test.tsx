@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnimation } from '@/test/fakeAnimation';
+import { installFakeResizeObserver, type FakeResize } from '@/test/fakeResizeObserver';
 import { cyclePosition, kAutoScrollTickMs } from './playlistAutoScroll';
 import { kScrollSettleMs, usePlaylistAutoScroll } from './usePlaylistAutoScroll';
 
@@ -21,15 +22,21 @@ function Strip() {
 }
 
 const max = 1000 - 390;
+let resizes: FakeResize;
 
-/** jsdom has no layout: give the strip a scrollable width, as a wide playlist row has. */
-function renderStrip() {
+/** jsdom has no layout: give the strip a scrollable width, as a wide playlist row has, and lay it out. */
+function renderStrip(scrollWidth = 1000) {
   const { getByTestId, unmount } = render(<Strip />);
   const strip = getByTestId('strip');
-  Object.defineProperty(strip, 'scrollWidth', { value: 1000 });
+  let width = scrollWidth;
+  Object.defineProperty(strip, 'scrollWidth', { get: () => width });
   Object.defineProperty(strip, 'clientWidth', { value: 390 });
-  act(() => vi.advanceTimersToNextFrame());
-  return { strip, unmount };
+  act(() => resizes.report());
+  const widen = (to: number) => {
+    width = to;
+    act(() => resizes.report());
+  };
+  return { strip, unmount, widen };
 }
 
 /** Where the strip shows its content: its scroll position, or where its moving track has got to. */
@@ -44,17 +51,19 @@ const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 describe('usePlaylistAutoScroll', () => {
   beforeEach(() => {
     vi.useFakeTimers();
+    resizes = installFakeResizeObserver();
     Element.prototype.animate = function (keyframes, options) {
       return new FakeAnimation(keyframes as Keyframe[], options as KeyframeAnimationOptions) as unknown as Animation;
     };
   });
   afterEach(() => {
     vi.useRealTimers();
+    resizes.restore();
     delete (Element.prototype as Partial<Element>).animate;
     FakeAnimation.made.length = 0;
   });
 
-  it('starts after the first frame, moves the track and stops while a finger is down', () => {
+  it('starts once laid out, moves the track and stops while a finger is down', () => {
     const { strip } = renderStrip();
     tick(500);
     expect(shown(strip)).toBe(10);
@@ -111,6 +120,20 @@ describe('usePlaylistAutoScroll', () => {
     act(() => second!.blur());
     tick(100);
     expect(shown(strip)).toBe(4);
+  });
+
+  it('starts when a track too short to travel grows, and keeps a held strip still when it grows', () => {
+    const { strip, widen } = renderStrip(390);
+    tick(500);
+    expect(FakeAnimation.made.some((a) => a.playing)).toBe(false);
+    widen(1000);
+    tick(500);
+    expect(shown(strip)).toBe(10);
+    fireEvent.touchStart(strip);
+    widen(1200);
+    tick(500);
+    expect(FakeAnimation.made.some((a) => a.playing)).toBe(false);
+    expect(strip.scrollLeft).toBe(10);
   });
 
   it('stops for good when the strip goes away', () => {

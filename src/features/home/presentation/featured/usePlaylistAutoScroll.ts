@@ -6,7 +6,7 @@ export const kScrollSettleMs = 150;
 
 /**
  * Attaches the automatic scrolling to a horizontal strip (a scroll box whose one child is the track
- * that moves): it starts after the first frame, stops while a finger is down, the user scrolls or
+ * that moves): it starts once the track is laid out, stops while a finger is down, the user scrolls or
  * keyboard focus is inside it, and resumes from where the user left it.
  */
 export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
@@ -72,13 +72,13 @@ export function usePlaylistAutoScroll(): RefCallback<HTMLElement> {
         ? undefined
         : new IntersectionObserver(([entry]) => scroller.setVisible(entry?.isIntersecting ?? true));
     visibility?.observe(strip);
-    // New covers or a turned phone change the width the track travels.
-    const resized = new ResizeObserver(() => scroller.refresh());
+    // Started by the track's first size report, which comes once the frame has laid it out: reading
+    // the widths then costs no layout of its own. Covers added later or a turned phone change the
+    // width the track travels, and a track that had nothing to travel may now have some.
+    const resized = new ResizeObserver(() => scroller.start());
     if (track) resized.observe(track);
-    const firstFrame = requestAnimationFrame(() => scroller.start());
 
     return () => {
-      cancelAnimationFrame(firstFrame);
       clearTimeout(settle);
       visibility?.disconnect();
       resized.disconnect();
