@@ -24,9 +24,17 @@ export function setUncaughtErrorHandler(handler: UncaughtErrorHandler): void {
   uncaughtErrorHandler = handler;
 }
 
+const sizeReportsDeferred = /^ResizeObserver loop/;
+
 /** Uncaught errors and unhandled rejections anywhere in the page become crash reports. */
 export function installCrashGuard(): void {
   window.addEventListener('error', (event) => {
+    // The browser's note that some size reports wait for the next frame: nothing threw, nothing is lost.
+    if (event.error == null && sizeReportsDeferred.test(event.message)) {
+      Log.warn('Size reports deferred to the next frame: ' + event.message);
+      event.preventDefault();
+      return;
+    }
     if (uncaughtErrorHandler(event.error ?? event.message)) event.preventDefault();
   });
   window.addEventListener('unhandledrejection', (event) => {

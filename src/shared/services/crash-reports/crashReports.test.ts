@@ -104,6 +104,22 @@ describe('installCrashHooks', () => {
     expect(reporter.reports.map((r) => r.kind)).toEqual(['uncaught']);
   });
 
+  it("takes the browser's deferred size reports for what they are, not for a crash", async () => {
+    const reporter = new LocalCrashReporter();
+    installCrashHooks(reporter);
+    const event = new ErrorEvent('error', {
+      message: 'ResizeObserver loop completed with undelivered notifications.',
+      cancelable: true,
+    });
+    window.dispatchEvent(event);
+    await settle();
+    expect(event.defaultPrevented).toBe(true);
+    expect(reporter.reports).toEqual([]);
+    expect(lines()).toEqual([
+      'warn Size reports deferred to the next frame: ResizeObserver loop completed with undelivered notifications.',
+    ]);
+  });
+
   it('does not claim a report that the service did not take', async () => {
     const reporter = new LocalCrashReporter();
     reporter.fail = true;
