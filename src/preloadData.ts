@@ -17,7 +17,6 @@ import {
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
 import { _preloadOnboardingGifs } from '@/features/onboarding/services/onboardingPreloads';
-import { preloadWelcomePictures } from '@/features/onboarding/presentation/views/welcomePictures';
 import { getHomeElementsProvider } from '@/features/core/common/providers/homeElementsProvider';
 import { imagePreloaderProvider } from '@/shared/services/cache-manager';
 import { preloadServices } from '@/shared/services/preloadServices';
@@ -105,7 +104,7 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
 /**
  * What the first screen draws with, asked for as soon as the stored answers say which screen that is:
  * beside the platform's answers and the tables instead of after them. A first run opens on the
- * onboarding, whose code loads with its route, and on the welcome's pictures.
+ * onboarding, whose code loads with its route.
  */
 export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   if (prefs.getBool('has_completed_onboarding') ?? false) {
@@ -113,7 +112,6 @@ export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
     return;
   }
   loadFirstScreenFonts('onboarding');
-  preloadWelcomePictures();
   OnboardingPage.preload().catch((error: unknown) => Log.warn('Onboarding code not loaded early: ' + String(error)));
 }
 

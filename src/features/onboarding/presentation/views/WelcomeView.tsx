@@ -7,8 +7,9 @@ import { BrandTitle } from '@/shared/presentation/widgets/BrandTitle';
 import { attServiceProvider } from '@/shared/services/att';
 import { OnboardingPageView } from '../OnboardingPageView';
 import type { OnboardingViewProps } from './viewProps';
-import { welcomeIllustration, welcomeLogo } from './welcomePictures';
 import styles from './WelcomeView.module.css';
+
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 export function WelcomeView({ onContinue }: OnboardingViewProps) {
   Log.info('Onboarding: Building Welcome View');
@@ -28,9 +29,9 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
     <div className={styles.body}>
       <div className={styles.upper}>
         <img
-          src={welcomeLogo.src}
-          srcSet={welcomeLogo.srcSet}
-          sizes={welcomeLogo.sizes}
+          src={asset('assets/images/tumblewick_small.webp')}
+          srcSet={`${asset('assets/images/tumblewick_small.webp')} 486w, ${asset('assets/images/tumblewick.webp')} 1080w`}
+          sizes="150px"
           alt=""
           width={150}
           height={39}
@@ -45,7 +46,7 @@ export function WelcomeView({ onContinue }: OnboardingViewProps) {
       <div className={styles.lower}>
         <div className={styles.shade} />
         <img
-          src={welcomeIllustration}
+          src={asset('assets/svgs/guy.svg')}
           alt=""
           width={320}
           height={360}
