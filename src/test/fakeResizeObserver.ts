@@ -1,4 +1,5 @@
 // jsdom lays nothing out: this stands in for the browser's size reports after a frame's layout.
+import { fakeObservers } from './fakeObservers';
 
 export interface FakeResize {
   /** Reports a new size (`width` × `height`, 0 × 0 unless told) for every observed element, or for those `only` picks. */
@@ -7,30 +8,12 @@ export interface FakeResize {
 }
 
 export function installFakeResizeObserver(): FakeResize {
-  const observers = new Set<{ callback: ResizeObserverCallback; targets: Set<Element> }>();
+  const fakes = fakeObservers<ResizeObserverCallback>();
   const original = globalThis.ResizeObserver;
-  class FakeObserver {
-    readonly entry: { callback: ResizeObserverCallback; targets: Set<Element> };
-    constructor(callback: ResizeObserverCallback) {
-      this.entry = { callback, targets: new Set() };
-      observers.add(this.entry);
-    }
-    observe(target: Element) {
-      this.entry.targets.add(target);
-    }
-    unobserve(target: Element) {
-      this.entry.targets.delete(target);
-    }
-    disconnect() {
-      observers.delete(this.entry);
-    }
-  }
-  globalThis.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
+  globalThis.ResizeObserver = fakes.Observer as unknown as typeof ResizeObserver;
   return {
     report(only = () => true, { width, height } = { width: 0, height: 0 }) {
-      for (const { callback, targets } of [...observers]) {
-        const picked = [...targets].filter(only);
-        if (picked.length === 0) continue;
+      fakes.report(only, (callback, picked) =>
         callback(
           picked.map(
             (target) =>
@@ -42,8 +25,8 @@ export function installFakeResizeObserver(): FakeResize {
               }) as unknown as ResizeObserverEntry,
           ),
           {} as ResizeObserver,
-        );
-      }
+        ),
+      );
     },
     restore() {
       globalThis.ResizeObserver = original;
