@@ -93,7 +93,9 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '0.0.0') },
   // Every browser the app runs in preloads modules itself: no polyfill for that in the first script.
-  build: { target: 'es2022', modulePreload: { polyfill: false } },
+  // One style sheet for the whole app (12 KB): a screen's code then arrives without style requests of
+  // its own, each of which costs a round trip on a slow connection.
+  build: { target: 'es2022', modulePreload: { polyfill: false }, cssCodeSplit: false },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],

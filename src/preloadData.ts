@@ -23,6 +23,7 @@ import { preloadServices } from '@/shared/services/preloadServices';
 import { sharedPreferencesApiProvider, type SharedPreferencesApi } from '@/shared/services/shared-preferences';
 import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { precacheImage } from '@/core/startup/imageDecoding';
+import { preloadDialogs } from '@/core/router/dialogCode';
 import { OnboardingPage } from '@/core/router/lazyPages';
 import { loadFirstScreenFonts } from '@/core/theme/firstScreenFonts';
 
@@ -109,9 +110,13 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
 export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   if (prefs.getBool('has_completed_onboarding') ?? false) {
     loadFirstScreenFonts('home');
+    // The home can send a tap to a page that needs the internet at once, offline too.
+    preloadDialogs();
     return;
   }
   loadFirstScreenFonts('onboarding');
+  // The questionnaire opens no dialog for a good while: its code waits for the first screen's.
+  addPostFrameCallback(preloadDialogs);
   OnboardingPage.preload().catch((error: unknown) => Log.warn('Onboarding code not loaded early: ' + String(error)));
 }
 

@@ -1,5 +1,7 @@
-import { Suspense, lazy, startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { Log } from '@/core/logging/log';
 import { firstFrameCommitted } from '@/core/startup/firstFrame';
+import { dialogHostCode } from './dialogCode';
 import { syncWithHistory } from './historySync';
 import type { RouteObserver } from './observer';
 import { PageHost } from './PageHost';
@@ -9,9 +11,27 @@ import type { StackRouter } from './stackRouter';
 import { usePagePresence } from './usePagePresence';
 import styles from './RouterView.module.css';
 
-// Loaded beside start-up, not in it: dialogs open only after a navigation or a tap.
-const dialogHost = import('./DialogHost');
-const DialogHost = lazy(() => dialogHost.then((m) => ({ default: m.DialogHost })));
+/** The dialog host, asked for by the first dialog pushed if it has not arrived by then. */
+function useDialogHost(router: StackRouter, wanted: boolean) {
+  const [Host, setHost] = useState(() => dialogHostCode.loaded?.DialogHost);
+  const needed = wanted && !Host;
+  useEffect(() => {
+    if (!needed) return;
+    let live = true;
+    dialogHostCode.get().then(
+      (m) => live && setHost(() => m.DialogHost),
+      (error: unknown) => {
+        // No dialog can be shown without it: each is closed, so that nothing waits on an answer.
+        Log.error('Dialogs could not be shown: ' + String(error));
+        if (live) for (const entry of router.entries.filter((e) => !e.isPage)) router.remove(entry);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [router, needed]);
+  return Host;
+}
 
 interface RouterViewProps {
   readonly router: StackRouter;
@@ -58,6 +78,7 @@ export function RouterView({ router, navigatorObservers }: RouterViewProps) {
   }, [showsAPage]);
   const lastSettled = pages.findLastIndex((e, i) => i > 0 && entered.has(e));
   const presence = usePagePresence(pages);
+  const DialogHost = useDialogHost(router, dialogs.length > 0);
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.stack}>
@@ -76,11 +97,7 @@ export function RouterView({ router, navigatorObservers }: RouterViewProps) {
             />
           );
         })}
-        <Suspense fallback={null}>
-          {dialogs.map((entry) => (
-            <DialogHost key={entry.key} router={router} entry={entry} />
-          ))}
-        </Suspense>
+        {DialogHost && dialogs.map((entry) => <DialogHost key={entry.key} router={router} entry={entry} />)}
       </div>
     </RouterContext.Provider>
   );

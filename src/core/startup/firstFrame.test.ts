@@ -25,13 +25,17 @@ describe('after the first frame', () => {
     expect(run).not.toHaveBeenCalled();
 
     firstFrameCommitted();
+    const addedAfterTheCommit = vi.fn();
+    addPostFrameCallback(addedAfterTheCommit);
     await vi.advanceTimersByTimeAsync(100);
     expect(run).not.toHaveBeenCalled();
+    expect(addedAfterTheCommit).not.toHaveBeenCalled();
 
     setReadyState('complete');
     window.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(100);
     expect(run).toHaveBeenCalledOnce();
+    expect(addedAfterTheCommit).toHaveBeenCalledOnce();
 
     const late = vi.fn();
     addPostFrameCallback(late);

@@ -1,7 +1,8 @@
 type Callback = () => void;
 
 let pending: Callback[] = [];
-let shown = false;
+let committed = false;
+let complete = false;
 
 /**
  * Runs `callback` once the first screen is complete: its first frame on screen, the page loaded (the
@@ -10,7 +11,7 @@ let shown = false;
  * At once if that moment has passed.
  */
 export function addPostFrameCallback(callback: Callback): void {
-  if (shown) queueMicrotask(callback);
+  if (complete) queueMicrotask(callback);
   else pending.push(callback);
 }
 
@@ -31,11 +32,12 @@ function whenLoaded(run: Callback): void {
 
 /** Told by the root once its first screen has been committed. */
 export function firstFrameCommitted(): void {
-  if (shown) return;
-  shown = true;
+  if (committed) return;
+  committed = true;
   requestAnimationFrame(() =>
     whenLoaded(() =>
       whenIdle(() => {
+        complete = true;
         const callbacks = pending;
         pending = [];
         for (const callback of callbacks) callback();

@@ -1,11 +1,8 @@
 import { Log } from '@/core/logging/log';
+import { noInternetDialogCode } from '../dialogCode';
 import type { AutoRouteGuard, NavigationResolver } from '../guard';
 import type { PageRouteInfo } from '../pageRouteInfo';
 import type { StackRouter } from '../stackRouter';
-
-// The dialog's code (and its dialog library) loads beside start-up rather than in it; it is
-// in memory long before a navigation can need it, also offline.
-const noInternetDialog = import('./NoInternetDialog');
 
 /**
  * Refuses a content route while the device is offline, saying why in a dialog, unless everything
@@ -23,7 +20,7 @@ export class OnlineGuard implements AutoRouteGuard {
       return;
     }
     try {
-      const { NoInternetDialog } = await noInternetDialog;
+      const { NoInternetDialog } = await noInternetDialogCode.get();
       await router.showDialog((close) => <NoInternetDialog onClose={() => close()} />);
     } catch (error) {
       Log.error('No internet dialog could not be shown: ' + String(error));

@@ -5,6 +5,8 @@ import { localLogRecorder } from '@/core/logging/log';
 import { createTestRegistry } from '@/test/testRegistry';
 import { ConfettiWrapper } from './ConfettiWrapper';
 
+vi.mock('@/core/startup/firstFrame', () => ({ addPostFrameCallback: (callback: () => void) => callback() }));
+
 // The shower's code does not arrive (a dropped connection on a first visit).
 vi.mock('./ConfettiEmitter', () => {
   throw new Error('Failed to fetch dynamically imported module');

@@ -15,6 +15,13 @@ vi.mock('canvas-confetti', () => ({
   default: { create: () => Object.assign(() => Promise.resolve(), { reset: () => {} }), shapeFromPath: () => ({}) },
 }));
 
+// The first screen is complete when a test says so.
+const firstScreen = vi.hoisted(() => ({ waiting: [] as (() => void)[] }));
+vi.mock('@/core/startup/firstFrame', () => ({
+  addPostFrameCallback: (callback: () => void) => void firstScreen.waiting.push(callback),
+}));
+const completeFirstScreen = () => act(() => firstScreen.waiting.splice(0).forEach((callback) => callback()));
+
 // Each asset gets its own bytes, so the pool's sound ids tell the files apart.
 const assetBytes = (path: string) => Promise.resolve(new TextEncoder().encode(path).buffer as ArrayBuffer);
 
@@ -30,7 +37,9 @@ async function setup() {
       </ConfettiWrapper>
     </RegistryScope>,
   );
-  // The shower's code loads after the first render.
+  // The shower's code waits for the first screen.
+  expect(screen.queryByTestId('confetti')).toBeNull();
+  completeFirstScreen();
   await act(async () => void (await import('./ConfettiEmitter')));
   await act(() => vi.advanceTimersByTimeAsync(0));
   const applausePlays = () =>
@@ -88,6 +97,7 @@ describe('ConfettiWrapper', () => {
     expect(screen.queryByTestId('calm-tick')).toBeNull();
   });
 
+  // Also a celebration asked for before the first screen is complete: it loads the shower then.
   it('celebrates even when the applause cannot play', async () => {
     const { registry } = await createTestRegistry({
       overrides: [override(assetBytesLoaderProvider, () => Promise.reject(new Error('missing asset')))],

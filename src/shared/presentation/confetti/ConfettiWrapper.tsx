@@ -1,12 +1,13 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useRegistry } from '@/core/registry';
 import { ScreenErrorBoundary } from '@/core/router/ScreenErrorBoundary';
+import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { soundApiProvider } from '@/shared/services/sounds';
 import { ConfettiController } from './confettiController';
 import { confettiNotifierProvider } from './confettiNotifier';
 
-// The shower's drawing code loads beside start-up, not in it: nothing celebrates on the first
-// screen, and a celebration asked for sooner starts once it is here.
+// The shower's drawing code loads once the first screen is complete, not beside it: nothing celebrates
+// on the first screen, and a celebration asked for sooner loads it at once and starts when it is here.
 const ConfettiEmitter = lazy(async () => ({ default: (await import('./ConfettiEmitter')).ConfettiEmitter }));
 
 const playDuration = 10_000;
@@ -17,11 +18,16 @@ const applause = 'assets/sounds/applause.mp3';
 export function ConfettiWrapper({ children }: { children: ReactNode }) {
   const registry = useRegistry();
   const [_controllerCenter] = useState(() => new ConfettiController(playDuration));
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    addPostFrameCallback(() => setWanted(true));
+  }, []);
 
   useEffect(() => {
     let stopTimer: ReturnType<typeof setTimeout> | undefined;
     const stopListening = registry.listen(confettiNotifierProvider, (previous, next) => {
       if (previous === true || next !== true) return;
+      setWanted(true);
       _controllerCenter.play();
       void registry.notifier(soundApiProvider).play(applause);
       clearTimeout(stopTimer);
@@ -39,15 +45,17 @@ export function ConfettiWrapper({ children }: { children: ReactNode }) {
     <>
       {children}
       {/* A shower whose code cannot arrive leaves the page as it is, without celebrations. */}
-      <ScreenErrorBoundary
-        screen="ConfettiEmitter"
-        fallback={() => null}
-        build={() => (
-          <Suspense fallback={null}>
-            <ConfettiEmitter controller={_controllerCenter} />
-          </Suspense>
-        )}
-      />
+      {wanted && (
+        <ScreenErrorBoundary
+          screen="ConfettiEmitter"
+          fallback={() => null}
+          build={() => (
+            <Suspense fallback={null}>
+              <ConfettiEmitter controller={_controllerCenter} />
+            </Suspense>
+          )}
+        />
+      )}
     </>
   );
 }
