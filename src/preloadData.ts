@@ -114,8 +114,9 @@ export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
     preloadDialogs();
     return;
   }
-  loadFirstScreenFonts('onboarding');
-  // The questionnaire opens no dialog for a good while: its code waits for the first screen's.
+  // A first visit has nothing in store: the welcome shows in the fallback face rather than wait for
+  // the faces' bytes, and the questionnaire opens no dialog for a good while.
+  addPostFrameCallback(() => loadFirstScreenFonts('onboarding'));
   addPostFrameCallback(preloadDialogs);
   OnboardingPage.preload().catch((error: unknown) => Log.warn('Onboarding code not loaded early: ' + String(error)));
 }

@@ -1,4 +1,3 @@
-import '@fontsource/nunito/latin-200.css';
 import { useEffect, type ElementType, type ReactNode } from 'react';
 import { loadStoryFont, storyFontFamilies } from '@/features/core/stories/services/storyFonts';
 import { kStoryScaleMax, kStoryScaleMin } from '@/features/user/providers/readingPreferencesProviders';
