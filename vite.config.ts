@@ -24,8 +24,8 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * The entry runs React and then imports the app's own start-up module: that module's scripts and styles
- * are asked for by the page itself, beside the entry, instead of once the entry has run.
+ * The entry runs React and then imports the app's own start-up module: that module's scripts are asked
+ * for by the page itself, beside the entry, instead of once the entry has run.
  */
 function preloadStartModule(source: string): Plugin {
   let base = '/';
@@ -48,19 +48,30 @@ function preloadStartModule(source: string): Plugin {
         const start = chunks.find((c) => c.facadeModuleId?.endsWith(source));
         if (!start) throw new Error(`No chunk for ${source}`);
         visit(start);
-        const styles = [...scripts].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
-        return [
-          ...styles.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', href: base + file },
-            injectTo: 'head' as const,
-          })),
-          ...[...scripts].map((c) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + c.fileName },
-            injectTo: 'head' as const,
-          })),
-        ];
+        return [...scripts].map((c) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + c.fileName },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * The style sheet is linked after the splash rather than in the head: the browser then draws the splash,
+ * whose styles are inline, as soon as the page arrives, and holds back only what follows it.
+ */
+function styleSheetAfterSplash(): Plugin {
+  return {
+    name: 'tumblewick-style-sheet-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const link = /\n\s*<link rel="stylesheet"[^>]*>/.exec(html);
+        if (!link) throw new Error('No style sheet in the page');
+        return html.replace(link[0], '').replace('<div id="root">', `${link[0].trim()}\n    <div id="root">`);
       },
     },
   };
@@ -70,6 +81,7 @@ export default defineConfig({
   plugins: [
     securityPolicy(),
     preloadStartModule('src/startApp.tsx'),
+    styleSheetAfterSplash(),
     react(),
     svgr(),
     thirdPartyLicences(),

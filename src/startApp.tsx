@@ -39,12 +39,19 @@ async function _setupBugFender(): Promise<void> {
   }
 }
 
-// Asked for as soon as the page runs so their scripts load while the earlier stages work.
-const platformInfo = { packageInfo: readPackageInfo(), deviceInfo: readDeviceInfo() };
+// Asked for as soon as the page runs, so that they load while the earlier stages work. The stored
+// answers say which screen comes first, and so which code and faces to fetch for it.
+const platformInfo = {
+  preferences: SharedPreferencesApi.load(platformBackend()).then((prefs) => {
+    preloadFirstScreen(prefs);
+    return prefs;
+  }),
+  packageInfo: readPackageInfo(),
+  deviceInfo: readDeviceInfo(),
+};
 
 async function createAppRegistry(): Promise<Registry> {
-  const prefs = await SharedPreferencesApi.load(platformBackend());
-  preloadFirstScreen(prefs);
+  const prefs = await platformInfo.preferences;
   const packageInfo = await platformInfo.packageInfo;
   const deviceInfo = await platformInfo.deviceInfo;
   const registry = createRegistry({

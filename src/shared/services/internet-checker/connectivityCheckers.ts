@@ -13,6 +13,27 @@ export class CapacitorNetworkChecker implements ConnectivityChecker {
   }
 }
 
+/**
+ * The browser's online state and its events: what the network plugin reads in a browser, without
+ * fetching the plugin's browser code at start-up.
+ */
+export class BrowserConnectivityChecker implements ConnectivityChecker {
+  hasInternetAccess(): Promise<boolean> {
+    return Promise.resolve(navigator.onLine);
+  }
+
+  onStatusChange(listener: ConnectivityListener): Promise<() => void> {
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return Promise.resolve(() => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    });
+  }
+}
+
 /** Connectivity a test switches with `set`. */
 export class LocalConnectivityChecker implements ConnectivityChecker {
   readonly #listeners = new Set<ConnectivityListener>();

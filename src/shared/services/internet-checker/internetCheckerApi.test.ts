@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { override } from '@/core/registry';
 import { createTestRegistry } from '@/test/testRegistry';
-import { CapacitorNetworkChecker, LocalConnectivityChecker } from './connectivityCheckers';
+import { BrowserConnectivityChecker, CapacitorNetworkChecker, LocalConnectivityChecker } from './connectivityCheckers';
 import { connectivityCheckerProvider, internetCheckerApiProvider } from './internetCheckerApi';
 import type { ConnectivityChecker } from './types';
 
@@ -15,6 +15,19 @@ function setOnLine(value: boolean) {
   vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(value);
 }
 
+/** A checker that follows the browser's online state and events. */
+const followingTheBrowser = (checker: ConnectivityChecker): Variant => ({
+  checker,
+  goOnline: () => {
+    setOnLine(true);
+    window.dispatchEvent(new Event('online'));
+  },
+  goOffline: () => {
+    setOnLine(false);
+    window.dispatchEvent(new Event('offline'));
+  },
+});
+
 afterEach(() => vi.restoreAllMocks());
 
 describe.each<[string, () => Variant]>([
@@ -25,21 +38,9 @@ describe.each<[string, () => Variant]>([
       return { checker, goOnline: () => checker.set(true), goOffline: () => checker.set(false) };
     },
   ],
-  [
-    // The plugin's web variant follows the browser's online state and events.
-    'capacitor network (web)',
-    () => ({
-      checker: new CapacitorNetworkChecker(),
-      goOnline: () => {
-        setOnLine(true);
-        window.dispatchEvent(new Event('online'));
-      },
-      goOffline: () => {
-        setOnLine(false);
-        window.dispatchEvent(new Event('offline'));
-      },
-    }),
-  ],
+  // The plugin's web variant follows the browser's online state and events.
+  ['capacitor network (web)', () => followingTheBrowser(new CapacitorNetworkChecker())],
+  ['browser', () => followingTheBrowser(new BrowserConnectivityChecker())],
 ])('ConnectivityChecker contract: %s', (_, make) => {
   it('answers the current access and reports changes until stopped', async () => {
     const { checker, goOnline, goOffline } = make();

@@ -1,10 +1,10 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '@/core/registry';
-import { CapacitorNetworkChecker } from './connectivityCheckers';
+import { Capacitor } from '@capacitor/core';
+import { BrowserConnectivityChecker, CapacitorNetworkChecker } from './connectivityCheckers';
 import type { ConnectivityChecker } from './types';
 
-export const connectivityCheckerProvider = provider<ConnectivityChecker>(
-  'connectivityCheckerProvider',
-  () => new CapacitorNetworkChecker(),
+export const connectivityCheckerProvider = provider<ConnectivityChecker>('connectivityCheckerProvider', () =>
+  Capacitor.isNativePlatform() ? new CapacitorNetworkChecker() : new BrowserConnectivityChecker(),
 );
 
 /** Whether the device has internet access, kept current by the checker's status changes. */
