@@ -4,17 +4,13 @@ import { useRegistry, type Registry } from '@/core/registry';
 import { colors } from '@/core/theme';
 import type { PageRouteInfo } from '@/core/router/pageRouteInfo';
 import { useRouter, useWillPop } from '@/core/router/routerContext';
+import { lazyPage } from '@/core/router/lazyPages';
 import { HomeRoute } from '@/core/router/routes';
+import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { analyticsApiProvider } from '@/shared/services/analytics';
 import { notificationServiceProvider } from '@/shared/services/notifications';
 import { sharedPreferencesApiProvider } from '@/shared/services/shared-preferences';
 import { OnboardingFlow, type OnboardingStep } from '../services/onboardingFlow';
-import { BenefitsView } from './views/BenefitsView';
-import { LoadingView } from './views/LoadingView';
-import { NotificationsView } from './views/NotificationsView';
-import { AppUsageView, DiscoverySourceView } from './views/QuestionnaireViews';
-import { ReadyView } from './views/ReadyView';
-import { SelectSubcategoriesView } from './views/SelectSubcategoriesView';
 import { WelcomeView } from './views/WelcomeView';
 import type { OnboardingViewProps } from './views/viewProps';
 import styles from './OnboardingPage.module.css';
@@ -25,6 +21,32 @@ interface OnboardingView extends OnboardingStep {
 }
 
 const always = () => Promise.resolve(true);
+
+// The welcome comes with the page; the views after it (their animations, cards and pictures' code) load
+// once the first screen is complete, long before its button is tapped.
+type LaterViews = typeof import('./views/laterViews');
+const later = (pick: (views: LaterViews) => ComponentType<OnboardingViewProps>) =>
+  lazyPage(async () => pick(await import('./views/laterViews')));
+const AppUsageView = later((v) => v.AppUsageView);
+const DiscoverySourceView = later((v) => v.DiscoverySourceView);
+const SelectSubcategoriesView = later((v) => v.SelectSubcategoriesView);
+const BenefitsView = later((v) => v.BenefitsView);
+const LoadingView = later((v) => v.LoadingView);
+const ReadyView = later((v) => v.ReadyView);
+const NotificationsView = later((v) => v.NotificationsView);
+const laterViews = [
+  AppUsageView,
+  DiscoverySourceView,
+  SelectSubcategoriesView,
+  BenefitsView,
+  LoadingView,
+  ReadyView,
+  NotificationsView,
+];
+// Each view is then drawn at once when its turn comes, never through an empty fallback.
+addPostFrameCallback(() => {
+  for (const view of laterViews) view.preload().catch(() => {});
+});
 
 /** The eight views in order; their names are also the screen names analytics receives. */
 function buildPages(registry: Registry): readonly OnboardingView[] {
