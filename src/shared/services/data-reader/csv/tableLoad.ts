@@ -29,6 +29,7 @@ export async function readTableOrFail<T extends { readonly id: string }, R = T>(
 ): Promise<R[]> {
   const seen = new Set<string>();
   let read = 0;
+  let skipped = 0;
   const rowConstructor = Promise.resolve(resolver).then((resolve): RowConstructor<R | undefined> => (header) => {
     const recordOf = fromRow(header);
     return (row) => {
@@ -39,9 +40,12 @@ export async function readTableOrFail<T extends { readonly id: string }, R = T>(
       seen.add(record.id);
       if (seen.size === known) {
         Log.error(`Duplicate id "${record.id}" in ${path}: record ${read} skipped`);
+        skipped += 1;
         return undefined;
       }
-      return resolve(record);
+      const resolved = resolve(record);
+      if (resolved === undefined) skipped += 1;
+      return resolved;
     };
   });
   const records = await reader.readCsvFile(path, rowConstructor);
@@ -49,5 +53,6 @@ export async function readTableOrFail<T extends { readonly id: string }, R = T>(
     Log.error(`Failed to load ${kind} from ${path}`);
     throw new Error(`Failed to load ${kind}`);
   }
-  return records.filter((record) => record !== undefined);
+  // A table without a skipped row, the usual case, is kept without copying it.
+  return skipped === 0 ? (records as R[]) : records.filter((record) => record !== undefined);
 }
