@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   BooleanConverter,
@@ -13,7 +14,28 @@ import {
   SvgPictureConverter,
   UriConverter,
   UrisConverter,
+  isBlank,
+  trimmedSlice,
 } from './converters';
+
+describe('trimming', () => {
+  // Every white space and line end the language trims, some characters it keeps, and plain text.
+  const character = fc.constantFrom(
+    ...' \t\n\v\f\r\u00a0\u1680\u2000\u200a\u2028\u2029\u202f\u205f\u3000\ufeff\u0085\u180ea~é“'.split(''),
+  );
+  const text = fc.array(character, { maxLength: 8 }).map((characters) => characters.join(''));
+
+  it('trimmedSlice and isBlank answer as slice, trim and comparing with the empty text do', () => {
+    fc.assert(
+      fc.property(text, fc.nat(), fc.nat(), (value, a, b) => {
+        const [start, end] = [a % (value.length + 1), b % (value.length + 1)].sort((x, y) => x - y);
+        expect(trimmedSlice(value, start, end)).toBe(value.slice(start, end).trim());
+        expect(trimmedSlice(value)).toBe(value.trim());
+        expect(isBlank(value)).toBe(value.trim() === '');
+      }),
+    );
+  });
+});
 
 describe('failure texts', () => {
   it.each([

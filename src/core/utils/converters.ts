@@ -12,6 +12,24 @@ export interface CellConverter<T, In = string, Out = string> {
 
 export const LIST_SEPARATOR = '|';
 
+// Nearly every cell has no white space at either end: looking at its end characters first spares
+// a table load a trim call, and a second string, for almost every cell it reads.
+const isPlain = (code: number) => code > 32 && code < 127;
+
+/** `text.slice(start, end).trim()`. */
+export function trimmedSlice(text: string, start = 0, end = text.length): string {
+  if (start >= end) return '';
+  if (isPlain(text.charCodeAt(start)) && isPlain(text.charCodeAt(end - 1))) {
+    return start === 0 && end === text.length ? text : text.slice(start, end);
+  }
+  return text.slice(start, end).trim();
+}
+
+/** Whether the text is empty or only white space. */
+export function isBlank(text: string): boolean {
+  return text === '' || (!isPlain(text.charCodeAt(0)) && text.trim() === '');
+}
+
 /** A URI reference kept as the exact text of its cell; relative references are allowed. */
 export type Uri = string & { readonly __uri: unique symbol };
 
@@ -67,14 +85,14 @@ export class LocalDate {
 
 export const NonEmptyStringChecker: CellConverter<string> = {
   fromCell(text) {
-    if (text.trim() === '') throw new FormatError('String cannot be empty');
+    if (isBlank(text)) throw new FormatError('String cannot be empty');
     return text;
   },
   toCell: (value) => value,
 };
 
 export const EmptyStringAsNullConverter: CellConverter<string | undefined, string | undefined> = {
-  fromCell: (text) => (text === undefined || text.trim() === '' ? undefined : text),
+  fromCell: (text) => (text === undefined || isBlank(text) ? undefined : text),
   toCell: (value) => value ?? '',
 };
 
@@ -88,7 +106,7 @@ export const SeparatorListConverter: CellConverter<readonly string[]> = {
     let start = 0;
     for (let i = 0; i < count; i += 1) {
       const end = i === count - 1 ? text.length : text.indexOf(LIST_SEPARATOR, start);
-      const piece = text.slice(start, end).trim();
+      const piece = trimmedSlice(text, start, end);
       if (piece !== '') pieces[kept++] = piece;
       start = end + 1;
     }
@@ -100,7 +118,7 @@ export const SeparatorListConverter: CellConverter<readonly string[]> = {
 
 export const UriConverter: CellConverter<Uri> = {
   fromCell(text) {
-    if (text.trim() === '') throw new FormatError('Uri cannot be empty');
+    if (isBlank(text)) throw new FormatError('Uri cannot be empty');
     return parseUri(text);
   },
   toCell: (value) => value,
@@ -113,8 +131,8 @@ export const NullableUriConverter: CellConverter<Uri | undefined, string | undef
 
 export const UrisConverter: CellConverter<readonly Uri[]> = {
   fromCell(text) {
-    if (text.trim() === '') throw new FormatError('Uri list cannot be empty');
-    return Object.freeze(text.split(LIST_SEPARATOR).map((piece) => parseUri(piece.trim())));
+    if (isBlank(text)) throw new FormatError('Uri list cannot be empty');
+    return Object.freeze(text.split(LIST_SEPARATOR).map((piece) => parseUri(trimmedSlice(piece))));
   },
   toCell: (value) => value.join(LIST_SEPARATOR),
 };

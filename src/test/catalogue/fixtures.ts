@@ -12,7 +12,7 @@ import { activityRepositoryProvider } from '@/features/core/activities/providers
 import { playlistRepositoryProvider } from '@/features/core/playlists/providers/playlistProviders';
 import { printableRepositoryProvider } from '@/features/core/printables/providers/printableProviders';
 import { storyRepositoryProvider } from '@/features/core/stories/providers/storyProviders';
-import { CsvReaderApi } from '@/shared/services/data-reader/csv/csvReaderApi';
+import { CsvReaderApi, type RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { csvReaderApiProvider } from '@/shared/services/data-reader/csv/csvReaderApiProvider';
 import { createTestRegistry } from '@/test/testRegistry';
 import { AnalyticsApi, LocalAnalyticsClient, analyticsApiProvider } from '@/shared/services/analytics';
@@ -23,6 +23,14 @@ type TestRegistryOptions = NonNullable<Parameters<typeof createTestRegistry>[0]>
 export function table(...rows: readonly (readonly string[])[]): string {
   const field = (cell: string) => (/[",\r\n]/.test(cell) ? `"${cell.replaceAll('"', '""')}"` : cell);
   return rows.map((row) => row.map(field).join(',')).join('\r\n') + '\r\n';
+}
+
+/** The record a row constructor builds from one row of cells by column name, read as a table is. */
+export async function readRecord<T>(fromRow: RowConstructor<T>, cells: ReadonlyMap<string, string>): Promise<T> {
+  const text = table([...cells.keys()], [...cells.values()]);
+  const [record] = (await new CsvReaderApi(async () => text).readCsvFile('record.csv', fromRow)) ?? [];
+  if (record === undefined) throw new Error('The row did not become a record');
+  return record;
 }
 
 export const ACTIVITY_HEADER = [

@@ -6,7 +6,7 @@ import {
   SvgPictureConverter,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type { RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 
 /** The content kind a category belongs to, in table order. */
 export const CategoryType = { activity: 'activity', story: 'story', printable: 'printable' } as const;
@@ -36,16 +36,23 @@ export class CategoryModel {
     Object.freeze(this);
   }
 
-  static fromRow(row: CsvRow): CategoryModel {
-    return new CategoryModel(
-      NonEmptyStringChecker.fromCell(requiredCell(row, 'ID')),
-      NonEmptyStringChecker.fromCell(requiredCell(row, 'Name')),
-      NonEmptyStringChecker.fromCell(requiredCell(row, 'Icon')),
-      SvgPictureConverter.fromCell(requiredCell(row, 'SVG image')),
-      categoryTypeFromTableText(requiredCell(row, 'Type')),
-      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Category ID')),
-    );
-  }
+  static fromRow: RowConstructor<CategoryModel> = (header) => {
+    const id = header.required('ID');
+    const name = header.required('Name');
+    const icon = header.required('Icon');
+    const svgImage = header.required('SVG image');
+    const type = header.required('Type');
+    const parentCategoryId = header.optional('Category ID');
+    return (row) =>
+      new CategoryModel(
+        NonEmptyStringChecker.fromCell(row.cell(id)),
+        NonEmptyStringChecker.fromCell(row.cell(name)),
+        NonEmptyStringChecker.fromCell(row.cell(icon)),
+        SvgPictureConverter.fromCell(row.cell(svgImage)),
+        categoryTypeFromTableText(row.cell(type)),
+        EmptyStringAsNullConverter.fromCell(row.optionalCell(parentCategoryId)),
+      );
+  };
 
   /** A throw-away record for skeleton cards. */
   static random(): CategoryModel {

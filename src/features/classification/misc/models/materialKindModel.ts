@@ -1,6 +1,6 @@
 import { NonEmptyStringChecker, SeparatorListConverter } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
-import { requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type { RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 
 /** A kind of material ("Kitchen", "Craft box" …) and the materials of that kind, by identifier. */
 export class MaterialKindModel {
@@ -12,12 +12,17 @@ export class MaterialKindModel {
     Object.freeze(this);
   }
 
-  static fromRow = (row: CsvRow) =>
-    new MaterialKindModel(
-      NonEmptyStringChecker.fromCell(requiredCell(row, 'ID')),
-      NonEmptyStringChecker.fromCell(requiredCell(row, 'Name')),
-      SeparatorListConverter.fromCell(requiredCell(row, 'Material IDs')),
-    );
+  static fromRow: RowConstructor<MaterialKindModel> = (header) => {
+    const id = header.required('ID');
+    const name = header.required('Name');
+    const materialIds = header.required('Material IDs');
+    return (row) =>
+      new MaterialKindModel(
+        NonEmptyStringChecker.fromCell(row.cell(id)),
+        NonEmptyStringChecker.fromCell(row.cell(name)),
+        SeparatorListConverter.fromCell(row.cell(materialIds)),
+      );
+  };
 
   toString(): string {
     return recordText('MaterialKindModel', { id: this.id, name: this.name, materialIds: this.materialIds });

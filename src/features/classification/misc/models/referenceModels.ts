@@ -2,13 +2,26 @@ import { BooleanConverter, IntConverter, NonEmptyStringChecker } from '@/core/ut
 import { recordText } from '@/core/utils/recordText';
 import type { FilterItem, FilterKind, HiddableItem, HierarchicalFilter } from '@/features/search/models/filterItem';
 import { filterItemEquals, filterItemHashKey } from '@/features/search/models/filterItem';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type { CsvHeader, CsvRow, RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 
 type RowForm = Readonly<Record<string, string>>;
 
-const idOf = (row: CsvRow) => NonEmptyStringChecker.fromCell(requiredCell(row, 'ID'));
-const nameOf = (row: CsvRow) => NonEmptyStringChecker.fromCell(requiredCell(row, 'Name'));
-const hierarchyOf = (row: CsvRow) => IntConverter.fromCell(requiredCell(row, 'Hierarchy'));
+/** The readers of the identifier and name every reference list has. */
+function namedColumns(header: CsvHeader) {
+  const id = header.required('ID');
+  const name = header.required('Name');
+  return {
+    id: (row: CsvRow) => NonEmptyStringChecker.fromCell(row.cell(id)),
+    name: (row: CsvRow) => NonEmptyStringChecker.fromCell(row.cell(name)),
+  };
+}
+
+const named =
+  <T>(build: (id: string, name: string) => T): RowConstructor<T> =>
+  (header) => {
+    const { id, name } = namedColumns(header);
+    return (row) => build(id(row), name(row));
+  };
 const clock = () => String(Date.now());
 
 export class MaterialModel {
@@ -19,7 +32,7 @@ export class MaterialModel {
     Object.freeze(this);
   }
 
-  static fromRow = (row: CsvRow) => new MaterialModel(idOf(row), nameOf(row));
+  static fromRow = named((id, name) => new MaterialModel(id, name));
 
   equals(other: unknown): boolean {
     return other instanceof MaterialModel && other.id === this.id && other.name === this.name;
@@ -74,7 +87,7 @@ export class AgeGroupModel extends FilterValue {
     Object.freeze(this);
   }
 
-  static fromRow = (row: CsvRow) => new AgeGroupModel(idOf(row), nameOf(row));
+  static fromRow = named((id, name) => new AgeGroupModel(id, name));
 }
 
 export class SkillLevelModel extends FilterValue {
@@ -86,7 +99,7 @@ export class SkillLevelModel extends FilterValue {
     Object.freeze(this);
   }
 
-  static fromRow = (row: CsvRow) => new SkillLevelModel(idOf(row), nameOf(row));
+  static fromRow = named((id, name) => new SkillLevelModel(id, name));
 
   static random = () => new SkillLevelModel(clock(), `Skill Level ${clock()}`);
 }
@@ -100,7 +113,7 @@ export class LocationModel extends FilterValue {
     Object.freeze(this);
   }
 
-  static fromRow = (row: CsvRow) => new LocationModel(idOf(row), nameOf(row));
+  static fromRow = named((id, name) => new LocationModel(id, name));
 
   static random = () => new LocationModel(clock(), `Location ${clock()}`);
 }
@@ -118,7 +131,11 @@ export class AtHandModel extends FilterValue implements HierarchicalFilter {
     Object.freeze(this);
   }
 
-  static fromRow = (row: CsvRow) => new AtHandModel(idOf(row), nameOf(row), hierarchyOf(row));
+  static fromRow: RowConstructor<AtHandModel> = (header) => {
+    const { id, name } = namedColumns(header);
+    const hierarchy = header.required('Hierarchy');
+    return (row) => new AtHandModel(id(row), name(row), IntConverter.fromCell(row.cell(hierarchy)));
+  };
 
   static random = () => new AtHandModel(clock(), `At Hand ${clock()}`, 0);
 
@@ -141,8 +158,18 @@ export class DurationModel extends FilterValue implements HierarchicalFilter, Hi
     Object.freeze(this);
   }
 
-  static fromRow = (row: CsvRow) =>
-    new DurationModel(idOf(row), nameOf(row), BooleanConverter.fromCell(optionalCell(row, 'Hide')), hierarchyOf(row));
+  static fromRow: RowConstructor<DurationModel> = (header) => {
+    const { id, name } = namedColumns(header);
+    const hide = header.optional('Hide');
+    const hierarchy = header.required('Hierarchy');
+    return (row) =>
+      new DurationModel(
+        id(row),
+        name(row),
+        BooleanConverter.fromCell(row.optionalCell(hide)),
+        IntConverter.fromCell(row.cell(hierarchy)),
+      );
+  };
 
   static random = () => new DurationModel(clock(), `${clock()} minutes`, false, 0);
 

@@ -11,14 +11,14 @@ import {
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel, MaterialModel } from '@/features/classification/misc/models/referenceModels';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type { CsvRow, RequiredColumn, RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { ActivityModel, type ActivityFields } from './activityModel';
 import { safetyFlagsOf } from './safetyFlag';
 
 // Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-const list = (row: CsvRow, column: string) => SeparatorListConverter.fromCell(requiredCell(row, column));
-const uri = (row: CsvRow, column: string) => UriConverter.fromCell(requiredCell(row, column));
+const text = (row: CsvRow, column: RequiredColumn) => NonEmptyStringChecker.fromCell(row.cell(column));
+const list = (row: CsvRow, column: RequiredColumn) => SeparatorListConverter.fromCell(row.cell(column));
+const uri = (row: CsvRow, column: RequiredColumn) => UriConverter.fromCell(row.cell(column));
 
 /**
  * One row of the activities table before its identifiers are resolved. Left unfrozen, unlike the
@@ -49,31 +49,52 @@ export class ActivityDto {
     readonly safety: readonly string[] | undefined = undefined,
   ) {}
 
-  static fromRow(row: CsvRow): ActivityDto {
-    const homeScreen = optionalCell(row, 'Home screen');
-    const safety = optionalCell(row, 'Safety');
-    return new ActivityDto(
-      text(row, 'ID'),
-      text(row, 'Title'),
-      uri(row, 'Video URL'),
-      text(row, 'Category ID'),
-      text(row, 'Subcategory ID'),
-      text(row, 'Duration ID'),
-      text(row, 'Location ID'),
-      text(row, 'At hand ID'),
-      text(row, 'Skill level ID'),
-      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
-      list(row, 'Material IDs'),
-      list(row, 'Steps'),
-      uri(row, 'Home GIF URL'),
-      uri(row, 'Grid GIF URL'),
-      DateConverter.fromCell(requiredCell(row, 'Creation date')),
-      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Scientific explanation')),
-      homeScreen === undefined ? undefined : BooleanConverter.fromCell(homeScreen),
-      EmptyStringAsNullConverter.fromCell(optionalCell(row, 'Warning text')),
-      safety === undefined ? undefined : SeparatorListConverter.fromCell(safety),
-    );
-  }
+  static fromRow: RowConstructor<ActivityDto> = (header) => {
+    const id = header.required('ID');
+    const title = header.required('Title');
+    const videoUrl = header.required('Video URL');
+    const categoryId = header.required('Category ID');
+    const subcategoryId = header.required('Subcategory ID');
+    const durationId = header.required('Duration ID');
+    const locationId = header.required('Location ID');
+    const atHandId = header.required('At hand ID');
+    const skillLevelId = header.required('Skill level ID');
+    const ageGroupIds = header.required('Age group IDs');
+    const materialIds = header.required('Material IDs');
+    const steps = header.required('Steps');
+    const homeGifUrl = header.required('Home GIF URL');
+    const gridGifUrl = header.required('Grid GIF URL');
+    const creationDate = header.required('Creation date');
+    const scientificExplanation = header.optional('Scientific explanation');
+    const homeScreen = header.optional('Home screen');
+    const warningText = header.optional('Warning text');
+    const safety = header.optional('Safety');
+    return (row) => {
+      const homeScreenCell = row.optionalCell(homeScreen);
+      const safetyCell = row.optionalCell(safety);
+      return new ActivityDto(
+        text(row, id),
+        text(row, title),
+        uri(row, videoUrl),
+        text(row, categoryId),
+        text(row, subcategoryId),
+        text(row, durationId),
+        text(row, locationId),
+        text(row, atHandId),
+        text(row, skillLevelId),
+        IdListConverter.fromCell(row.cell(ageGroupIds)),
+        list(row, materialIds),
+        list(row, steps),
+        uri(row, homeGifUrl),
+        uri(row, gridGifUrl),
+        DateConverter.fromCell(row.cell(creationDate)),
+        EmptyStringAsNullConverter.fromCell(row.optionalCell(scientificExplanation)),
+        homeScreenCell === undefined ? undefined : BooleanConverter.fromCell(homeScreenCell),
+        EmptyStringAsNullConverter.fromCell(row.optionalCell(warningText)),
+        safetyCell === undefined ? undefined : SeparatorListConverter.fromCell(safetyCell),
+      );
+    };
+  };
 
   toRow(): Readonly<Record<string, string>> {
     return {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { localLogRecorder } from '@/core/logging/log';
-import { ACTIVITY_HEADER, activityRow, fixtureCatalogue, table } from '@/test/catalogue/fixtures';
+import { ACTIVITY_HEADER, activityRow, fixtureCatalogue, readRecord, table } from '@/test/catalogue/fixtures';
 import { ActivityDto } from '../models/activityDto';
 import { ActivityModel } from '../models/activityModel';
 
@@ -140,26 +140,27 @@ describe('CsvActivityRepository', () => {
 });
 
 describe('ActivityDto and ActivityModel', () => {
-  it('write a row back that reads as the same record', () => {
+  it('write a row back that reads as the same record', async () => {
     const row = new Map(ACTIVITY_HEADER.map((column, i) => [column, activityRow('a1', 'One')[i]!]));
-    const dto = ActivityDto.fromRow(row);
-    expect(ActivityDto.fromRow(new Map(Object.entries(dto.toRow()))).toString()).toBe(dto.toString());
+    const dto = await readRecord(ActivityDto.fromRow, row);
+    const again = await readRecord(ActivityDto.fromRow, new Map(Object.entries(dto.toRow())));
+    expect(again.toString()).toBe(dto.toString());
   });
 
-  it('read the Safety column when the table has one, keep its unknown values on write-back, and do without it', () => {
+  it('read the Safety column when the table has one, keep its unknown values on write-back, and do without it', async () => {
     const row = (safety?: string) =>
       new Map([
         ...ACTIVITY_HEADER.map((column, i) => [column, activityRow('a1', 'One')[i]!] as const),
         ...(safety === undefined ? [] : [['Safety', safety] as const]),
       ]);
     const resolve = (dto: ActivityDto) => dto.toActivityModel({} as never, [], []).safetyFlags;
-    const tagged = ActivityDto.fromRow(row('water | glitter|heat|water'));
+    const tagged = await readRecord(ActivityDto.fromRow, row('water | glitter|heat|water'));
     expect(resolve(tagged)).toEqual(['heat', 'water']);
     expect(tagged.toRow().Safety).toBe('water|glitter|heat|water');
-    const untagged = ActivityDto.fromRow(row());
+    const untagged = await readRecord(ActivityDto.fromRow, row());
     expect(resolve(untagged)).toEqual([]);
     expect('Safety' in untagged.toRow()).toBe(false);
-    expect(resolve(ActivityDto.fromRow(row('')))).toEqual([]);
+    expect(resolve(await readRecord(ActivityDto.fromRow, row('')))).toEqual([]);
   });
 
   it('are equal by identifier and kind only', async () => {

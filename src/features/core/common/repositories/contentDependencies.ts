@@ -1,3 +1,4 @@
+import { trimmedSlice } from '@/core/utils/converters';
 import type {
   CategoryIndex,
   CategoryRepository,
@@ -68,7 +69,7 @@ export function lookUpAll<T>(ids: readonly string[], lookUp: (id: string) => T |
   const found = new Array<T>(ids.length);
   let count = 0;
   for (let i = 0; i < ids.length; i += 1) {
-    const item = lookUp(ids[i]!.trim());
+    const item = lookUp(trimmedSlice(ids[i]!));
     if (item !== undefined) found[count++] = item;
   }
   if (count < ids.length) found.length = count;

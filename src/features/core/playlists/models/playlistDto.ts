@@ -9,7 +9,7 @@ import {
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { ActivityModel } from '@/features/core/activities/models/activityModel';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type { RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { PlaylistModel } from './playlistModel';
 
 /** One row of the playlists table before its activities are resolved. */
@@ -25,16 +25,23 @@ export class PlaylistDto {
     Object.freeze(this);
   }
 
-  static fromRow(row: CsvRow): PlaylistDto {
-    return new PlaylistDto(
-      NonEmptyStringChecker.fromCell(requiredCell(row, 'ID')),
-      NonEmptyStringChecker.fromCell(requiredCell(row, 'Title')),
-      SeparatorListConverter.fromCell(requiredCell(row, 'Activity IDs')),
-      UriConverter.fromCell(requiredCell(row, 'Image URL')),
-      DateConverter.fromCell(requiredCell(row, 'Creation date')),
-      BooleanConverter.fromCell(optionalCell(row, 'Home screen')),
-    );
-  }
+  static fromRow: RowConstructor<PlaylistDto> = (header) => {
+    const id = header.required('ID');
+    const title = header.required('Title');
+    const activitiesIds = header.required('Activity IDs');
+    const imageUrl = header.required('Image URL');
+    const creationDate = header.required('Creation date');
+    const homeScreen = header.optional('Home screen');
+    return (row) =>
+      new PlaylistDto(
+        NonEmptyStringChecker.fromCell(row.cell(id)),
+        NonEmptyStringChecker.fromCell(row.cell(title)),
+        SeparatorListConverter.fromCell(row.cell(activitiesIds)),
+        UriConverter.fromCell(row.cell(imageUrl)),
+        DateConverter.fromCell(row.cell(creationDate)),
+        BooleanConverter.fromCell(row.optionalCell(homeScreen)),
+      );
+  };
 
   toPlaylistModel(activities: readonly ActivityModel[]): PlaylistModel {
     return new PlaylistModel(this.id, this.title, this.imageUrl, activities, this.creationDate, this.homeScreen);

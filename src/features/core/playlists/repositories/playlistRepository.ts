@@ -22,11 +22,16 @@ export class CsvPlaylistRepository implements PlaylistRepository {
   constructor(reader: CsvReaderApi, activities: ActivityRepository) {
     this.#playlists = once(async () => {
       const rows = await readTableOrFail(reader, PLAYLISTS_PATH, PlaylistDto.fromRow, 'playlists');
+      const named = rows.flatMap((dto) => dto.activitiesIds);
+      // One pass over the activities for all playlists: a few dozen look-ups never pay for an index of them all.
+      const byId = new Map(
+        (named.length === 0 ? [] : await activities.getActivitiesByIds(named)).map((a) => [a.id, a]),
+      );
       const playlists: PlaylistModel[] = [];
       for (const dto of rows) {
         const found: ActivityModel[] = [];
         for (const id of dto.activitiesIds) {
-          const activity = await activities.getActivity(id);
+          const activity = byId.get(id);
           if (activity === undefined) Log.error(`Failed to load activity ${id} for playlist ${dto.id}`);
           else found.push(activity);
         }

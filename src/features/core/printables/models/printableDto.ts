@@ -13,12 +13,18 @@ import {
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type {
+  CsvRow,
+  OptionalColumn,
+  RequiredColumn,
+  RowConstructor,
+} from '@/shared/services/data-reader/csv/csvReaderApi';
 import { PrintableModel, type PrintableFields } from './printableModel';
 
 // Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-const optionalId = (row: CsvRow, column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
+const text = (row: CsvRow, column: RequiredColumn) => NonEmptyStringChecker.fromCell(row.cell(column));
+const optionalId = (row: CsvRow, column: OptionalColumn) =>
+  EmptyStringAsNullConverter.fromCell(row.optionalCell(column));
 
 export type PrintableReferences = Pick<
   PrintableFields,
@@ -51,27 +57,45 @@ export class PrintableDto {
     readonly durationId: string | undefined,
   ) {}
 
-  static fromRow(row: CsvRow): PrintableDto {
-    return new PrintableDto(
-      text(row, 'ID'),
-      text(row, 'Title'),
-      text(row, 'Category'),
-      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
-      UriConverter.fromCell(requiredCell(row, 'Image URL for grid')),
-      text(row, 'No. of pages'),
-      text(row, 'Short description'),
-      text(row, 'Long description'),
-      UrisConverter.fromCell(requiredCell(row, 'Image URLs')),
-      DateConverter.fromCell(requiredCell(row, 'Creation date')),
-      optionalCell(row, 'Subcategory'),
-      NullableUriConverter.fromCell(optionalCell(row, 'A4 URL')),
-      NullableUriConverter.fromCell(optionalCell(row, 'US Letter URL')),
-      optionalId(row, 'Location ID'),
-      optionalId(row, 'At hand ID'),
-      optionalId(row, 'Skill level ID'),
-      optionalId(row, 'Duration ID'),
-    );
-  }
+  static fromRow: RowConstructor<PrintableDto> = (header) => {
+    const id = header.required('ID');
+    const title = header.required('Title');
+    const categoryId = header.required('Category');
+    const ageGroupIds = header.required('Age group IDs');
+    const imageUrlForGrid = header.required('Image URL for grid');
+    const numberOfPages = header.required('No. of pages');
+    const shortDescription = header.required('Short description');
+    const longDescription = header.required('Long description');
+    const imageUrls = header.required('Image URLs');
+    const creationDate = header.required('Creation date');
+    const subcategoryId = header.optional('Subcategory');
+    const a4Url = header.optional('A4 URL');
+    const usLetterUrl = header.optional('US Letter URL');
+    const locationId = header.optional('Location ID');
+    const atHandId = header.optional('At hand ID');
+    const skillLevelId = header.optional('Skill level ID');
+    const durationId = header.optional('Duration ID');
+    return (row) =>
+      new PrintableDto(
+        text(row, id),
+        text(row, title),
+        text(row, categoryId),
+        IdListConverter.fromCell(row.cell(ageGroupIds)),
+        UriConverter.fromCell(row.cell(imageUrlForGrid)),
+        text(row, numberOfPages),
+        text(row, shortDescription),
+        text(row, longDescription),
+        UrisConverter.fromCell(row.cell(imageUrls)),
+        DateConverter.fromCell(row.cell(creationDate)),
+        row.optionalCell(subcategoryId),
+        NullableUriConverter.fromCell(row.optionalCell(a4Url)),
+        NullableUriConverter.fromCell(row.optionalCell(usLetterUrl)),
+        optionalId(row, locationId),
+        optionalId(row, atHandId),
+        optionalId(row, skillLevelId),
+        optionalId(row, durationId),
+      );
+  };
 
   /** Fails when "No. of pages" is not a whole number. */
   toPrintableModel(references: PrintableReferences, ageGroups: readonly AgeGroupModel[]): PrintableModel {

@@ -11,12 +11,18 @@ import {
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
-import { optionalCell, requiredCell, type CsvRow } from '@/shared/services/data-reader/csv/csvReaderApi';
+import type {
+  CsvRow,
+  OptionalColumn,
+  RequiredColumn,
+  RowConstructor,
+} from '@/shared/services/data-reader/csv/csvReaderApi';
 import { StoryModel, type StoryFields } from './storyModel';
 
 // Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: string) => NonEmptyStringChecker.fromCell(requiredCell(row, column));
-const optionalId = (row: CsvRow, column: string) => EmptyStringAsNullConverter.fromCell(optionalCell(row, column));
+const text = (row: CsvRow, column: RequiredColumn) => NonEmptyStringChecker.fromCell(row.cell(column));
+const optionalId = (row: CsvRow, column: OptionalColumn) =>
+  EmptyStringAsNullConverter.fromCell(row.optionalCell(column));
 
 /**
  * One row of the stories table before its identifiers are resolved. Left unfrozen, unlike the
@@ -41,24 +47,39 @@ export class StoryDto {
     readonly subcategoryId: string | undefined,
   ) {}
 
-  static fromRow(row: CsvRow): StoryDto {
-    return new StoryDto(
-      text(row, 'ID'),
-      text(row, 'Title'),
-      text(row, 'Category ID'),
-      UriConverter.fromCell(requiredCell(row, 'Image URL for Home')),
-      text(row, 'Image URL for Grid'),
-      SeparatorListConverter.fromCell(requiredCell(row, 'Story text')),
-      DateConverter.fromCell(requiredCell(row, 'Creation date')),
-      BooleanConverter.fromCell(requiredCell(row, 'Home screen')),
-      IdListConverter.fromCell(requiredCell(row, 'Age group IDs')),
-      optionalId(row, 'Duration ID'),
-      optionalId(row, 'Location ID'),
-      optionalId(row, 'At hand ID'),
-      optionalId(row, 'Skill level ID'),
-      optionalCell(row, 'Subcategory ID'),
-    );
-  }
+  static fromRow: RowConstructor<StoryDto> = (header) => {
+    const id = header.required('ID');
+    const title = header.required('Title');
+    const categoryId = header.required('Category ID');
+    const imageUrlForHome = header.required('Image URL for Home');
+    const imageUrlForGrid = header.required('Image URL for Grid');
+    const storyText = header.required('Story text');
+    const creationDate = header.required('Creation date');
+    const homeScreen = header.required('Home screen');
+    const ageGroupIds = header.required('Age group IDs');
+    const durationId = header.optional('Duration ID');
+    const locationId = header.optional('Location ID');
+    const atHandId = header.optional('At hand ID');
+    const skillLevelId = header.optional('Skill level ID');
+    const subcategoryId = header.optional('Subcategory ID');
+    return (row) =>
+      new StoryDto(
+        text(row, id),
+        text(row, title),
+        text(row, categoryId),
+        UriConverter.fromCell(row.cell(imageUrlForHome)),
+        text(row, imageUrlForGrid),
+        SeparatorListConverter.fromCell(row.cell(storyText)),
+        DateConverter.fromCell(row.cell(creationDate)),
+        BooleanConverter.fromCell(row.cell(homeScreen)),
+        IdListConverter.fromCell(row.cell(ageGroupIds)),
+        optionalId(row, durationId),
+        optionalId(row, locationId),
+        optionalId(row, atHandId),
+        optionalId(row, skillLevelId),
+        row.optionalCell(subcategoryId),
+      );
+  };
 
   toStory(
     references: Pick<StoryFields, 'category' | 'subcategory' | 'duration' | 'location' | 'atHand' | 'skillLevel'>,

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { localLogRecorder } from '@/core/logging/log';
 import { NonEmptyStringChecker } from '@/core/utils/converters';
-import { CsvReaderApi, parseCsvRecords, requiredCell, type CsvRow } from './csvReaderApi';
+import { CsvReaderApi, parseCsvRecords, type RowConstructor } from './csvReaderApi';
 
 describe('parseCsvRecords', () => {
   it.each([
@@ -79,10 +79,14 @@ describe('parseCsvRecords', () => {
 });
 
 type Pair = { id: string; name: string };
-const pairFromRow = (row: CsvRow): Pair => ({
-  id: NonEmptyStringChecker.fromCell(requiredCell(row, 'ID')),
-  name: NonEmptyStringChecker.fromCell(requiredCell(row, 'Name')),
-});
+const pairFromRow: RowConstructor<Pair> = (header) => {
+  const id = header.required('ID');
+  const name = header.required('Name');
+  return (row) => ({
+    id: NonEmptyStringChecker.fromCell(row.cell(id)),
+    name: NonEmptyStringChecker.fromCell(row.cell(name)),
+  });
+};
 
 function readerOf(files: Record<string, string>): CsvReaderApi {
   return new CsvReaderApi(async (path) => {
@@ -147,20 +151,25 @@ describe('CsvReaderApi.readCsvFile', () => {
     expect(await reader.readCsvFile('t.csv', pairFromRow)).toEqual([{ id: '1', name: 'second' }]);
   });
 
-  it('answers each row by column name when a row constructor asks in a different order', async () => {
-    const reader = readerOf({ 't.csv': 'Kind,Name,Size\r\nname,n1,s1\r\nsize,n2,s2\r\nboth,n3,s3\r\nname,n4,s4\r\n' });
-    const fromRow = (row: CsvRow) => {
-      const kind = requiredCell(row, 'Kind');
-      if (kind === 'name') return [requiredCell(row, 'Name'), row.get('Missing')];
-      if (kind === 'size') return [requiredCell(row, 'Size'), requiredCell(row, 'Name')];
-      return [row.get('Missing'), requiredCell(row, 'Size'), requiredCell(row, 'Name')];
+  it('reads the columns it found in the header in any order, a missing one absent or failing its row', async () => {
+    const reader = readerOf({ 't.csv': 'Kind,Name,Size\r\nname,n1,s1\r\nsize,n2,s2\r\nboth,n3,s3\r\nlost,n4,s4\r\n' });
+    const fromRow: RowConstructor<(string | undefined)[]> = (header) => {
+      const [kind, name, size, lost] = ['Kind', 'Name', 'Size', 'Lost'].map((column) => header.required(column));
+      const absent = header.optional('Missing');
+      return (row) => {
+        const which = row.cell(kind!);
+        if (which === 'name') return [row.cell(name!), row.optionalCell(absent)];
+        if (which === 'size') return [row.cell(size!), row.cell(name!)];
+        if (which === 'lost') return [row.cell(lost!)];
+        return [row.optionalCell(absent), row.cell(size!), row.cell(name!)];
+      };
     };
     expect(await reader.readCsvFile('t.csv', fromRow)).toEqual([
       ['n1', undefined],
       ['s2', 'n2'],
       [undefined, 's3', 'n3'],
-      ['n4', undefined],
     ]);
+    expect(lines('error')).toEqual(['Error [Missing column "Lost"] in t.csv: can\'t read row [lost, n4, s4]']);
   });
 
   it('lets a missing asset fail the read', async () => {

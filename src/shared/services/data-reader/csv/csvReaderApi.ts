@@ -1,13 +1,30 @@
 import { Log } from '@/core/logging/log';
-import { FormatError } from '@/core/utils/converters';
+import { FormatError, trimmedSlice } from '@/core/utils/converters';
 
-/** One data row: the trimmed cell text of each column name (header text). */
-export interface CsvRow {
-  get(column: string): string | undefined;
+/** Where a column every row needs stands in a table (from `CsvHeader.required`). */
+export type RequiredColumn = number & { readonly __requiredColumn: unique symbol };
+/** Where a column a table may lack stands (from `CsvHeader.optional`). */
+export type OptionalColumn = number & { readonly __optionalColumn: unique symbol };
+
+/** A table's header, asked once per table where the columns a record is built from stand. */
+export interface CsvHeader {
+  /** By header text; a table without the column fails each of its rows as the cell is read. */
+  required(column: string): RequiredColumn;
+  /** By header text; without the column its cells read as undefined. */
+  optional(column: string): OptionalColumn;
 }
 
-/** Builds one record from a row; throws when the row cannot become a record. */
-export type RowConstructor<T> = (row: CsvRow) => T;
+/** One data row: the trimmed cell text at a column of its table's header. */
+export interface CsvRow {
+  cell(column: RequiredColumn): string;
+  optionalCell(column: OptionalColumn): string | undefined;
+}
+
+/**
+ * Finds its columns in a table's header once, then builds one record per row; the record
+ * builder throws when a row cannot become a record.
+ */
+export type RowConstructor<T> = (header: CsvHeader) => (row: CsvRow) => T;
 
 /** Fetches an asset's whole text by its path inside the app's assets ("data/activities.csv"). */
 export type AssetTextLoader = (path: string) => Promise<string>;
@@ -56,6 +73,12 @@ class CsvScanner {
   field(index: number): string {
     const start = this.#starts[index]!;
     return start < 0 ? this.#quoted[index]! : this.#text.slice(start, this.#ends[index]);
+  }
+
+  /** The text of field `index` of the current record without white space at its ends. */
+  trimmedField(index: number): string {
+    const start = this.#starts[index]!;
+    return start < 0 ? this.#quoted[index]!.trim() : trimmedSlice(this.#text, start, this.#ends[index]);
   }
 
   fields(): string[] {
@@ -162,65 +185,48 @@ export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The trimmed text of a column every row of this record type needs. */
-export function requiredCell(row: CsvRow, column: string): string {
-  const cell = row.get(column);
-  if (cell === undefined) throw new FormatError(`Missing column "${column}"`);
-  return cell;
-}
-
-/** The trimmed text of a column the table may lack. */
-export function optionalCell(row: CsvRow, column: string): string | undefined {
-  return row.get(column);
-}
-
-type Positions = ReadonlyMap<string, number>;
-
-/** Where each column's cell stands; a name repeated in the header means its later cell. */
-function columnPositions(header: readonly string[]): Positions {
-  // A map, not an object: no header text can reach inherited members, and look-ups stay fast.
-  const positions = new Map<string, number>();
-  header.forEach((column, position) => positions.set(column, position));
-  return positions;
-}
-
 // One cursor per table, on the scanner's current record, keeps large tables cheap to read: a row
-// constructor makes strings of the cells it reads while it runs and keeps none of the row itself.
-class TableCursor implements CsvRow {
-  readonly #positions: Positions;
+// constructor finds its columns once and then makes strings of just the cells it reads.
+class TableCursor implements CsvHeader, CsvRow {
+  // A map, not an object: no header text can reach inherited members.
+  readonly #positions = new Map<string, number>();
+  // A missing required column stands at -1 - (its place here), so its cells fail with its name.
+  readonly #missing: string[] = [];
   readonly #width: number;
-  // A row constructor asks for the same columns in the same order on every row, so the k-th
-  // question of a row is answered from the k-th of the row before when it names the same column.
-  readonly #askedColumns: string[] = [];
-  readonly #askedPositions: number[] = [];
-  #asked = 0;
 
   constructor(
     header: readonly string[],
     private readonly _scanner: CsvScanner,
   ) {
-    this.#positions = columnPositions(header);
+    // A name repeated in the header means its later cell.
+    header.forEach((column, position) => this.#positions.set(column, position));
     this.#width = header.length;
+  }
+
+  required(column: string): RequiredColumn {
+    const position = this.#positions.get(column);
+    if (position !== undefined) return position as RequiredColumn;
+    this.#missing.push(column);
+    return -this.#missing.length as RequiredColumn;
+  }
+
+  optional(column: string): OptionalColumn {
+    return (this.#positions.get(column) ?? -1) as OptionalColumn;
   }
 
   /** Checks the scanner's current record before a row constructor reads it. */
   startRow(): void {
-    this.#asked = 0;
     const count = this._scanner.count;
     if (count !== this.#width) throw new FormatError(`Row has ${count} cells, header has ${this.#width}`);
   }
 
-  get(column: string): string | undefined {
-    const question = this.#asked++;
-    let position: number;
-    if (this.#askedColumns[question] === column) {
-      position = this.#askedPositions[question]!;
-    } else {
-      position = this.#positions.get(column) ?? -1;
-      this.#askedColumns[question] = column;
-      this.#askedPositions[question] = position;
-    }
-    return position < 0 ? undefined : this._scanner.field(position).trim();
+  cell(column: RequiredColumn): string {
+    if (column < 0) throw new FormatError(`Missing column "${this.#missing[-1 - column]}"`);
+    return this._scanner.trimmedField(column);
+  }
+
+  optionalCell(column: OptionalColumn): string | undefined {
+    return column < 0 ? undefined : this._scanner.trimmedField(column);
   }
 }
 
@@ -244,7 +250,7 @@ export class CsvReaderApi {
     rowConstructor: RowConstructor<T> | Promise<RowConstructor<T>>,
   ): Promise<T[] | undefined> {
     Log.generic(`Reading CSV file ${path}`);
-    const [text, fromRow] = await Promise.all([this.openCsvFile(path), rowConstructor]);
+    const [text, constructor] = await Promise.all([this.openCsvFile(path), rowConstructor]);
     const scanner = new CsvScanner(text);
     if (!scanner.next()) {
       Log.error(`No data found in CSV file ${path}`);
@@ -253,6 +259,7 @@ export class CsvReaderApi {
     const header = scanner.fields();
     Log.generic(`CSV Headers: ${bracketed(header)}`);
     const cursor = new TableCursor(header, scanner);
+    const fromRow = constructor(cursor);
     const result: T[] = [];
     // Rows are converted as they are split, so a large table is never held twice.
     while (scanner.next()) {

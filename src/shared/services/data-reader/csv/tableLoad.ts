@@ -1,5 +1,5 @@
 import { Log } from '@/core/logging/log';
-import type { CsvReaderApi, CsvRow, RowConstructor } from './csvReaderApi';
+import type { CsvReaderApi, RowConstructor } from './csvReaderApi';
 
 /** Turns a record into what its repository keeps; undefined skips it, having logged why. */
 export type Resolver<T, R> = (record: T) => R | undefined;
@@ -29,22 +29,30 @@ export async function readTableOrFail<T extends { readonly id: string }, R = T>(
 ): Promise<R[]> {
   const seen = new Set<string>();
   let read = 0;
-  const rowConstructor = Promise.resolve(resolver).then((resolve) => (row: CsvRow) => {
-    const record = fromRow(row);
-    read += 1;
-    // One look-up per row: adding a known identifier leaves the set as it was.
-    const known = seen.size;
-    seen.add(record.id);
-    if (seen.size === known) {
-      Log.error(`Duplicate id "${record.id}" in ${path}: record ${read} skipped`);
-      return undefined;
-    }
-    return resolve(record);
+  let skipped = 0;
+  const rowConstructor = Promise.resolve(resolver).then((resolve): RowConstructor<R | undefined> => (header) => {
+    const recordOf = fromRow(header);
+    return (row) => {
+      const record = recordOf(row);
+      read += 1;
+      // One look-up per row: adding a known identifier leaves the set as it was.
+      const known = seen.size;
+      seen.add(record.id);
+      if (seen.size === known) {
+        Log.error(`Duplicate id "${record.id}" in ${path}: record ${read} skipped`);
+        skipped += 1;
+        return undefined;
+      }
+      const resolved = resolve(record);
+      if (resolved === undefined) skipped += 1;
+      return resolved;
+    };
   });
   const records = await reader.readCsvFile(path, rowConstructor);
   if (records === undefined) {
     Log.error(`Failed to load ${kind} from ${path}`);
     throw new Error(`Failed to load ${kind}`);
   }
-  return records.filter((record) => record !== undefined);
+  // A table without a skipped row, the usual case, is kept without copying it.
+  return skipped === 0 ? (records as R[]) : records.filter((record) => record !== undefined);
 }
