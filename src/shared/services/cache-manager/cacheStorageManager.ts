@@ -1,6 +1,7 @@
-import { CacheExpiration } from 'workbox-expiration';
+import type { CacheExpiration } from 'workbox-expiration';
 import { mediaUrl } from '@/core/config/mediaUrl';
 import { Log } from '@/core/logging/log';
+import { laterCode } from '@/core/utils/laterCode';
 import { yieldToMain } from '@/core/utils/yieldToMain';
 import { fitsMediaKind } from './mediaKind';
 import type { CacheConfig, CacheManager, FileInfo } from './types';
@@ -8,6 +9,9 @@ import type { CacheConfig, CacheManager, FileInfo } from './types';
 const storedAtHeader = 'x-tumblewick-stored-at';
 /** Written once an answer's type and first bytes were found to fit the store's kind. */
 const checkedKindHeader = 'x-tumblewick-kind';
+// Needed only once a download is stored or the store is emptied: it (and its database code) loads then,
+// not with the start-up scripts, which read stored files by the time they carry.
+const expirationCode = laterCode(() => import('workbox-expiration'));
 
 export class DownloadError extends Error {
   constructor(
@@ -37,16 +41,20 @@ export class NotMediaError extends Error {
  */
 export class CacheStorageManager implements CacheManager {
   readonly config: CacheConfig;
-  readonly #expiration: CacheExpiration;
+  #expiration: CacheExpiration | undefined;
   readonly #fetch: typeof fetch;
 
   constructor(config: CacheConfig, fetchFn: typeof fetch = (input, init) => fetch(input, init)) {
     this.config = config;
     this.#fetch = fetchFn;
-    this.#expiration = new CacheExpiration(config.storeKey, {
-      maxEntries: config.maxNrOfCacheObjects,
-      maxAgeSeconds: config.stalePeriodSeconds,
-    });
+  }
+
+  async #expirations(): Promise<CacheExpiration> {
+    const { CacheExpiration } = await expirationCode.get();
+    return (this.#expiration ??= new CacheExpiration(this.config.storeKey, {
+      maxEntries: this.config.maxNrOfCacheObjects,
+      maxAgeSeconds: this.config.stalePeriodSeconds,
+    }));
   }
 
   async getFileFromCache(address: string): Promise<FileInfo | null> {
@@ -73,7 +81,7 @@ export class CacheStorageManager implements CacheManager {
    * entries stored without it are looked up where the expiration keeps them.
    */
   async #isStale(key: string, storedAt: number): Promise<boolean> {
-    if (!(storedAt > 0)) return this.#expiration.isURLExpired(key);
+    if (!(storedAt > 0)) return (await this.#expirations()).isURLExpired(key);
     return Date.now() - storedAt > this.config.stalePeriodSeconds * 1000;
   }
 
@@ -90,8 +98,9 @@ export class CacheStorageManager implements CacheManager {
     try {
       const store = await this.#store();
       await store.put(key, new Response(blob, { headers }));
-      await this.#expiration.updateTimestamp(key);
-      await this.#expiration.expireEntries();
+      const expirations = await this.#expirations();
+      await expirations.updateTimestamp(key);
+      await expirations.expireEntries();
     } catch (error) {
       // A full device still gets the file it asked for; it is downloaded again next time.
       Log.warn('Media not stored: ' + key + ': ' + String(error));
@@ -110,7 +119,7 @@ export class CacheStorageManager implements CacheManager {
   }
 
   async emptyCache(): Promise<void> {
-    await this.#expiration.delete();
+    await (await this.#expirations()).delete();
     await caches.delete(this.config.storeKey);
   }
 
