@@ -4,19 +4,18 @@ import {
   EmptyStringAsNullConverter,
   IdListConverter,
   LocalDate,
-  NonEmptyStringChecker,
   SeparatorListConverter,
   UriConverter,
   type Uri,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel, MaterialModel } from '@/features/classification/misc/models/referenceModels';
+import { textCell } from '@/shared/services/data-reader/csv/cellText';
 import type { CsvRow, RequiredColumn, RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { ActivityModel, type ActivityFields } from './activityModel';
 import { safetyFlagsOf } from './safetyFlag';
 
 // Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: RequiredColumn) => NonEmptyStringChecker.fromCell(row.cell(column));
 const list = (row: CsvRow, column: RequiredColumn) => SeparatorListConverter.fromCell(row.cell(column));
 const uri = (row: CsvRow, column: RequiredColumn) => UriConverter.fromCell(row.cell(column));
 
@@ -73,15 +72,15 @@ export class ActivityDto {
       const homeScreenCell = row.optionalCell(homeScreen);
       const safetyCell = row.optionalCell(safety);
       return new ActivityDto(
-        text(row, id),
-        text(row, title),
+        textCell(row, id),
+        textCell(row, title),
         uri(row, videoUrl),
-        text(row, categoryId),
-        text(row, subcategoryId),
-        text(row, durationId),
-        text(row, locationId),
-        text(row, atHandId),
-        text(row, skillLevelId),
+        textCell(row, categoryId),
+        textCell(row, subcategoryId),
+        textCell(row, durationId),
+        textCell(row, locationId),
+        textCell(row, atHandId),
+        textCell(row, skillLevelId),
         IdListConverter.fromCell(row.cell(ageGroupIds)),
         list(row, materialIds),
         list(row, steps),

@@ -4,7 +4,6 @@ import {
   IdListConverter,
   IntConverter,
   LocalDate,
-  NonEmptyStringChecker,
   NullableUriConverter,
   SeparatorListConverter,
   UriConverter,
@@ -13,18 +12,9 @@ import {
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
-import type {
-  CsvRow,
-  OptionalColumn,
-  RequiredColumn,
-  RowConstructor,
-} from '@/shared/services/data-reader/csv/csvReaderApi';
+import { optionalTextCell, textCell } from '@/shared/services/data-reader/csv/cellText';
+import type { RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { PrintableModel, type PrintableFields } from './printableModel';
-
-// Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: RequiredColumn) => NonEmptyStringChecker.fromCell(row.cell(column));
-const optionalId = (row: CsvRow, column: OptionalColumn) =>
-  EmptyStringAsNullConverter.fromCell(row.optionalCell(column));
 
 export type PrintableReferences = Pick<
   PrintableFields,
@@ -77,23 +67,23 @@ export class PrintableDto {
     const durationId = header.optional('Duration ID');
     return (row) =>
       new PrintableDto(
-        text(row, id),
-        text(row, title),
-        text(row, categoryId),
+        textCell(row, id),
+        textCell(row, title),
+        textCell(row, categoryId),
         IdListConverter.fromCell(row.cell(ageGroupIds)),
         UriConverter.fromCell(row.cell(imageUrlForGrid)),
-        text(row, numberOfPages),
-        text(row, shortDescription),
-        text(row, longDescription),
+        textCell(row, numberOfPages),
+        textCell(row, shortDescription),
+        textCell(row, longDescription),
         UrisConverter.fromCell(row.cell(imageUrls)),
         DateConverter.fromCell(row.cell(creationDate)),
         row.optionalCell(subcategoryId),
         NullableUriConverter.fromCell(row.optionalCell(a4Url)),
         NullableUriConverter.fromCell(row.optionalCell(usLetterUrl)),
-        optionalId(row, locationId),
-        optionalId(row, atHandId),
-        optionalId(row, skillLevelId),
-        optionalId(row, durationId),
+        optionalTextCell(row, locationId),
+        optionalTextCell(row, atHandId),
+        optionalTextCell(row, skillLevelId),
+        optionalTextCell(row, durationId),
       );
   };
 

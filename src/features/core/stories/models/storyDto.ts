@@ -4,25 +4,15 @@ import {
   EmptyStringAsNullConverter,
   IdListConverter,
   LocalDate,
-  NonEmptyStringChecker,
   SeparatorListConverter,
   UriConverter,
   type Uri,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
-import type {
-  CsvRow,
-  OptionalColumn,
-  RequiredColumn,
-  RowConstructor,
-} from '@/shared/services/data-reader/csv/csvReaderApi';
+import { optionalTextCell, textCell } from '@/shared/services/data-reader/csv/cellText';
+import type { RowConstructor } from '@/shared/services/data-reader/csv/csvReaderApi';
 import { StoryModel, type StoryFields } from './storyModel';
-
-// Cell readers made once for every row of a load, rather than once per row.
-const text = (row: CsvRow, column: RequiredColumn) => NonEmptyStringChecker.fromCell(row.cell(column));
-const optionalId = (row: CsvRow, column: OptionalColumn) =>
-  EmptyStringAsNullConverter.fromCell(row.optionalCell(column));
 
 /**
  * One row of the stories table before its identifiers are resolved. Left unfrozen, unlike the
@@ -64,19 +54,19 @@ export class StoryDto {
     const subcategoryId = header.optional('Subcategory ID');
     return (row) =>
       new StoryDto(
-        text(row, id),
-        text(row, title),
-        text(row, categoryId),
+        textCell(row, id),
+        textCell(row, title),
+        textCell(row, categoryId),
         UriConverter.fromCell(row.cell(imageUrlForHome)),
-        text(row, imageUrlForGrid),
+        textCell(row, imageUrlForGrid),
         SeparatorListConverter.fromCell(row.cell(storyText)),
         DateConverter.fromCell(row.cell(creationDate)),
         BooleanConverter.fromCell(row.cell(homeScreen)),
         IdListConverter.fromCell(row.cell(ageGroupIds)),
-        optionalId(row, durationId),
-        optionalId(row, locationId),
-        optionalId(row, atHandId),
-        optionalId(row, skillLevelId),
+        optionalTextCell(row, durationId),
+        optionalTextCell(row, locationId),
+        optionalTextCell(row, atHandId),
+        optionalTextCell(row, skillLevelId),
         row.optionalCell(subcategoryId),
       );
   };
