@@ -15,7 +15,7 @@ import {
 import { speechEngineProvider } from '@/shared/services/speech';
 import { PageTextMap } from './pageTextMap';
 import type { StoryPagerHandle } from './StoryPager';
-import { keepInView, markSpoken } from './wordHighlight';
+import { keepInView, spokenMark } from './wordHighlight';
 
 export interface ReadAloud {
   /** False while the device offers no voice for the app's language: nothing to show. */
@@ -50,15 +50,12 @@ export function useReadAloud(pager: RefObject<StoryPagerHandle | null>, pageCoun
       maps.set(page, map);
       return map;
     };
-    let marked: HTMLElement | null = null;
+    const mark = spokenMark();
     const highlight = (span: SpokenSpan | null) => {
-      const layer = span && pager.current?.spokenLayerOf(span.page);
-      if (marked && marked !== layer) markSpoken(marked, null);
-      marked = layer ?? null;
-      if (!span || !layer) return;
-      const range = mapOf(span.page)?.range(span.start, span.end) ?? null;
-      if (range) keepInView(range, layer.parentElement!);
-      markSpoken(layer, range);
+      const layer = (span && pager.current?.spokenLayerOf(span.page)) ?? null;
+      const range = (span && layer && mapOf(span.page)?.range(span.start, span.end)) ?? null;
+      if (range) keepInView(range, layer!.parentElement!);
+      mark(layer, range);
     };
     session.current = new ReadAloudSession({
       engine: registry.read(speechEngineProvider),
