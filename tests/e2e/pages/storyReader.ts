@@ -88,7 +88,8 @@ export class StoryReader {
     return this.page.evaluate(() => {
       const section = document.querySelector('[data-testid="story-pager"] section[aria-hidden="false"]')!;
       // The text highlight where the browser has one, else the boxes laid behind the text.
-      const highlight = CSS.highlights.get('spoken-word') as Iterable<Range> | undefined;
+      const highlight =
+        'highlights' in CSS ? (CSS.highlights.get('spoken-word') as Iterable<Range> | undefined) : undefined;
       const marks = highlight
         ? [...highlight].flatMap((range) => [...range.getClientRects()])
         : [...section.querySelectorAll<HTMLElement>('[data-testid="spoken-word"] > span')]

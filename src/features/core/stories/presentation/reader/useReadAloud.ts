@@ -51,11 +51,25 @@ export function useReadAloud(pager: RefObject<StoryPagerHandle | null>, pageCoun
       return map;
     };
     const mark = spokenMark();
-    const highlight = (span: SpokenSpan | null) => {
-      const layer = (span && pager.current?.spokenLayerOf(span.page)) ?? null;
-      const range = (span && layer && mapOf(span.page)?.range(span.start, span.end)) ?? null;
+    let shown: SpokenSpan | null = null;
+    let frame: number | undefined;
+    const show = () => {
+      frame = undefined;
+      const layer = (shown && pager.current?.spokenLayerOf(shown.page)) ?? null;
+      const range = (shown && layer && mapOf(shown.page)?.range(shown.start, shown.end)) ?? null;
       if (range) keepInView(range, layer!.parentElement!);
       mark(layer, range);
+    };
+    // A word is measured and marked with the next frame, which lays the page out anyway: measuring it as
+    // it is spoken would lay the page out once more for every word. Clearing the mark cannot wait.
+    const highlight = (span: SpokenSpan | null) => {
+      shown = span;
+      if (span) {
+        frame ??= requestAnimationFrame(show);
+        return;
+      }
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      show();
     };
     session.current = new ReadAloudSession({
       engine: registry.read(speechEngineProvider),
