@@ -1,5 +1,5 @@
 /** The spoken word's entry in the browser's highlight registry, styled by `::highlight(spoken-word)`. */
-export const kSpokenHighlight = 'spoken-word';
+const kSpokenHighlight = 'spoken-word';
 
 /**
  * Marks `range` (the word being spoken, or its sentence) in the page whose mark layer is `layer`; a null
