@@ -140,3 +140,17 @@ test('a tap on the outer fifth turns the page, one in the middle does not, and t
     'Story page changed to: 0',
   ]);
 });
+
+test('without text highlights the spoken word is marked by boxes behind it', async ({ page }) => {
+  await page.addInitScript(() => delete (CSS as { highlights?: unknown }).highlights);
+  const reader = await (await FeaturedTab.open(page)).openFirstStory();
+  const words = await reader.pageWords();
+  await page.getByRole('button', { name: 'Read to me' }).click();
+  await reader.speakWords(2);
+  await expect.poll(() => reader.highlighted()).toBe(words[1]!.replace(/[.,!?"“”]+$/, ''));
+  expect(await page.evaluate(() => 'highlights' in CSS)).toBe(false);
+  await page.getByRole('button', { name: 'Pause reading' }).click();
+  await reader.swipe('next');
+  await expect(page.getByRole('button', { name: 'Read to me' })).toBeVisible();
+  expect(await reader.highlighted()).toBeNull();
+});

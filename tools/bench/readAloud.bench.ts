@@ -63,6 +63,47 @@ async function openStory(context: BrowserContext): Promise<{ page: Page; cdp: CD
   return { page, cdp };
 }
 
+/**
+ * What one redraw per word costs on this machine by itself: a bare page with one paragraph, read at the
+ * same pace with its words highlighted, minus the same page left alone. The figure cannot go below it.
+ */
+async function bareRedrawPerWord(context: BrowserContext): Promise<number> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.setContent(
+    `<style>::highlight(word) { background: #0003 }</style><p style="font: 20px/1.5 sans-serif; padding: 32px">` +
+      'Once upon a time a small fox lived by the river and sang to the ducks every morning. '.repeat(6) +
+      '</p>',
+  );
+  const words = 100;
+  const read = async (mark: boolean) => {
+    const start = await taskMs(cdp);
+    await page.evaluate(
+      `(async () => {
+        const text = document.querySelector('p').firstChild;
+        const words = [...text.data.matchAll(/\\S+/g)];
+        const highlight = new Highlight();
+        CSS.highlights.set('word', highlight);
+        for (let i = 0; i < ${words}; i += 1) {
+          await new Promise((done) => setTimeout(done, ${wordMs}));
+          if (!${mark}) continue;
+          const range = new Range();
+          range.setStart(text, words[i].index);
+          range.setEnd(text, words[i].index + words[i][0].length);
+          highlight.clear();
+          highlight.add(range);
+        }
+      })()`,
+    );
+    return (await taskMs(cdp)) - start;
+  };
+  const idle = await read(false);
+  const marked = await read(true);
+  await context.close();
+  return Math.max(0, marked - idle) / words;
+}
+
 const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
 
 export default async function readAloudBench(ctx: BenchContext): Promise<void> {
@@ -97,9 +138,11 @@ export default async function readAloudBench(ctx: BenchContext): Promise<void> {
       const words = await readAloud(true);
       const sentences = await readAloud(false);
       const perWord = Math.max(0, words.ms - sentences.ms) / Math.max(1, words.words);
+      const bare = await bareRedrawPerWord(await browser.newContext(options));
       console.log(
         `round ${round + 1}: ${words.words} words, ${words.turns.length} page turns; main thread ` +
-          `${Math.round(words.ms)} ms marking words, ${Math.round(sentences.ms)} ms marking sentences; ` +
+          `${Math.round(words.ms)} ms marking words, ${Math.round(sentences.ms)} ms marking sentences, ` +
+          `${perWord.toFixed(2)} ms per word (a bare page redrawn for each word: ${bare.toFixed(2)} ms); ` +
           `long tasks: ${words.longTasks.map(Math.round).join(', ') || 'none'}`,
       );
       rounds.push({ perWord, ratio: words.ms / sentences.ms, longest: Math.max(0, ...words.longTasks) });

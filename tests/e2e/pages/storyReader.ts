@@ -87,9 +87,14 @@ export class StoryReader {
   highlighted(): Promise<string | null> {
     return this.page.evaluate(() => {
       const section = document.querySelector('[data-testid="story-pager"] section[aria-hidden="false"]')!;
-      const marks = [...section.querySelectorAll<HTMLElement>('[data-testid="spoken-word"] > span')]
-        .filter((mark) => mark.style.display !== 'none')
-        .map((mark) => mark.getBoundingClientRect());
+      // The text highlight where the browser has one, else the boxes laid behind the text.
+      const highlight =
+        'highlights' in CSS ? (CSS.highlights.get('spoken-word') as Iterable<Range> | undefined) : undefined;
+      const marks = highlight
+        ? [...highlight].flatMap((range) => [...range.getClientRects()])
+        : [...section.querySelectorAll<HTMLElement>('[data-testid="spoken-word"] > span')]
+            .filter((mark) => mark.style.display !== 'none')
+            .map((mark) => mark.getBoundingClientRect());
       if (marks.length === 0) return null;
       const under: string[] = [];
       const walker = document.createTreeWalker(section.querySelector('[data-story-text]')!, NodeFilter.SHOW_TEXT);

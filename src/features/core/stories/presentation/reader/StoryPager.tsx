@@ -113,7 +113,7 @@ export function StoryPager({ pageCount, renderPage, onPageChanged, pastFirstPage
         >
           {Math.abs(i - near) <= 1 && (
             <>
-              {/* Filled by the reader while it reads aloud; React keeps no children here. */}
+              {/* Where text cannot be highlighted, the reader marks the spoken word here; React keeps no children. */}
               <div className={styles.spoken} data-spoken-word data-testid="spoken-word" aria-hidden="true" />
               <div className={pastFirstPage ? `${styles.text} ${styles.pastFirst}` : styles.text} data-story-text>
                 {renderPage(i)}

@@ -15,7 +15,7 @@ import {
 import { speechEngineProvider } from '@/shared/services/speech';
 import { PageTextMap } from './pageTextMap';
 import type { StoryPagerHandle } from './StoryPager';
-import { keepInView, markSpoken } from './wordHighlight';
+import { keepInView, spokenMark } from './wordHighlight';
 
 export interface ReadAloud {
   /** False while the device offers no voice for the app's language: nothing to show. */
@@ -50,15 +50,26 @@ export function useReadAloud(pager: RefObject<StoryPagerHandle | null>, pageCoun
       maps.set(page, map);
       return map;
     };
-    let marked: HTMLElement | null = null;
+    const mark = spokenMark();
+    let shown: SpokenSpan | null = null;
+    let frame: number | undefined;
+    const show = () => {
+      frame = undefined;
+      const layer = (shown && pager.current?.spokenLayerOf(shown.page)) ?? null;
+      const range = (shown && layer && mapOf(shown.page)?.range(shown.start, shown.end)) ?? null;
+      if (range) keepInView(range, layer!.parentElement!);
+      mark(layer, range);
+    };
+    // A word is measured and marked with the next frame, which lays the page out anyway: measuring it as
+    // it is spoken would lay the page out once more for every word. Clearing the mark cannot wait.
     const highlight = (span: SpokenSpan | null) => {
-      const layer = span && pager.current?.spokenLayerOf(span.page);
-      if (marked && marked !== layer) markSpoken(marked, null);
-      marked = layer ?? null;
-      if (!span || !layer) return;
-      const range = mapOf(span.page)?.range(span.start, span.end) ?? null;
-      if (range) keepInView(range, layer.parentElement!);
-      markSpoken(layer, range);
+      shown = span;
+      if (span) {
+        frame ??= requestAnimationFrame(show);
+        return;
+      }
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      show();
     };
     session.current = new ReadAloudSession({
       engine: registry.read(speechEngineProvider),

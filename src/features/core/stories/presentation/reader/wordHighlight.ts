@@ -1,9 +1,46 @@
+/** The spoken word's entry in the browser's highlight registry, styled by `::highlight(spoken-word)`. */
+const kSpokenHighlight = 'spoken-word';
+
 /**
- * Marks the text of `range` (the word being spoken, or its sentence) with boxes laid in `layer`, a layer
- * behind the page's text that scrolls with it; null clears the mark. Only the boxes move from word to
- * word: the text itself is neither restyled nor repainted.
+ * Marks `range` (the word being spoken, or its sentence) in the page whose mark layer is `layer`; a null
+ * range clears the mark.
  */
-export function markSpoken(layer: HTMLElement, range: Range | null): void {
+export type SpokenMark = (layer: HTMLElement | null, range: Range | null) => void;
+
+/**
+ * Where the browser can highlight text, the word is painted as a text highlight: no element changes, so
+ * moving it from word to word restyles and relayouts nothing and only repaints the text. Elsewhere boxes
+ * in a layer behind the text follow it.
+ */
+export function spokenMark(): SpokenMark {
+  return typeof CSS !== 'undefined' && 'highlights' in CSS ? textHighlight() : boxesBehindText();
+}
+
+function textHighlight(): SpokenMark {
+  const highlight = new Highlight();
+  const registry = CSS.highlights;
+  return (_layer, range) => {
+    highlight.clear();
+    if (range) {
+      highlight.add(range);
+      if (registry.get(kSpokenHighlight) !== highlight) registry.set(kSpokenHighlight, highlight);
+    } else if (registry.get(kSpokenHighlight) === highlight) {
+      registry.delete(kSpokenHighlight);
+    }
+  };
+}
+
+function boxesBehindText(): SpokenMark {
+  let marked: HTMLElement | null = null;
+  return (layer, range) => {
+    if (marked && marked !== layer) markWithBoxes(marked, null);
+    marked = layer;
+    if (layer) markWithBoxes(layer, range);
+  };
+}
+
+/** Lays one box per line of `range` in `layer`, a layer behind the page's text that scrolls with it. */
+function markWithBoxes(layer: HTMLElement, range: Range | null): void {
   const rects = range && 'getClientRects' in range ? [...range.getClientRects()].filter((r) => r.width > 0) : [];
   const origin = layer.getBoundingClientRect();
   while (layer.childElementCount < rects.length) layer.append(layer.ownerDocument.createElement('span'));
