@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { RouteEntryContext } from './routerContext';
+import { PageCoveredContext, RouteEntryContext } from './routerContext';
 import type { StackEntry } from './stackEntry';
 import type { StackRouter } from './stackRouter';
 import { PageError } from './ScreenError';
@@ -61,11 +61,13 @@ export const PageHost = memo(function PageHost({
       data-route={route.name}
     >
       <RouteEntryContext.Provider value={entry}>
-        <ScreenErrorBoundary
-          screen={route.toString()}
-          fallback={(retry) => <PageError onBack={back} onRetry={retry} />}
-          build={() => def.build(route as never)}
-        />
+        <PageCoveredContext.Provider value={hidden}>
+          <ScreenErrorBoundary
+            screen={route.toString()}
+            fallback={(retry) => <PageError onBack={back} onRetry={retry} />}
+            build={() => def.build(route as never)}
+          />
+        </PageCoveredContext.Provider>
       </RouteEntryContext.Provider>
     </section>
   );

@@ -4,6 +4,8 @@ import type { StackRouter } from './stackRouter';
 
 export const RouterContext = createContext<StackRouter | null>(null);
 export const RouteEntryContext = createContext<StackEntry | null>(null);
+/** True while a settled page lies over this one and hides it: its own motion can rest. */
+export const PageCoveredContext = createContext(false);
 
 export function useRouter(): StackRouter {
   const router = useContext(RouterContext);

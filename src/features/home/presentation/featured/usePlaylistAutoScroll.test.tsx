@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageCoveredContext } from '@/core/router/routerContext';
 import { FakeAnimation } from '@/test/fakeAnimation';
 import { installFakeResizeObserver, type FakeResize } from '@/test/fakeResizeObserver';
 import { cyclePosition, kAutoScrollTickMs } from './playlistAutoScroll';
@@ -26,7 +27,14 @@ let resizes: FakeResize;
 
 /** jsdom has no layout: give the strip a scrollable width, as a wide playlist row has, and lay it out. */
 function renderStrip(scrollWidth = 1000) {
-  const { getByTestId, unmount } = render(<Strip />);
+  // The strip's page, covered when another page is opened over it and uncovered when that one closes.
+  const onPage = (covered: boolean) => (
+    <PageCoveredContext.Provider value={covered}>
+      <Strip />
+    </PageCoveredContext.Provider>
+  );
+  const { getByTestId, unmount, rerender } = render(onPage(false));
+  const cover = (covered: boolean) => rerender(onPage(covered));
   const strip = getByTestId('strip');
   let width = scrollWidth;
   Object.defineProperty(strip, 'scrollWidth', { get: () => width });
@@ -36,7 +44,7 @@ function renderStrip(scrollWidth = 1000) {
     width = to;
     act(() => resizes.report());
   };
-  return { strip, unmount, widen };
+  return { strip, unmount, widen, cover };
 }
 
 /** Where the strip shows its content: its scroll position, or where its moving track has got to. */
@@ -134,6 +142,17 @@ describe('usePlaylistAutoScroll', () => {
     tick(500);
     expect(FakeAnimation.made.some((a) => a.playing)).toBe(false);
     expect(strip.scrollLeft).toBe(10);
+  });
+
+  it('rests while a page covers its own and goes on from there when it is uncovered', () => {
+    const { strip, cover } = renderStrip();
+    tick(500);
+    cover(true);
+    tick(1000);
+    expect(FakeAnimation.made.some((a) => a.playing)).toBe(false);
+    cover(false);
+    tick(100);
+    expect(shown(strip)).toBe(12);
   });
 
   it('stops for good when the strip goes away', () => {
