@@ -130,6 +130,56 @@ describe('the shared fit scheduler', () => {
     }
   });
 
+  it('gives one idle callback no more than a short task, however long the idle period', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    try {
+      const page = fakePage(Array.from({ length: 6 }, () => 20));
+      for (const el of page.els) {
+        vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
+          left: 2000,
+          right: 2200,
+          top: 0,
+          bottom: 50,
+        } as DOMRect);
+      }
+      for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+      flushFits();
+      // A slow phone: every batch takes 15 ms of a 50 ms idle period.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (now += 7.5));
+      const fitted = () => page.els.filter((el) => el.style.fontSize === '20px').length;
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+      expect(fitted()).toBe(2);
+      while (idle.length > 0) idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+      expect(fitted()).toBe(6);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('asks no layout of a text already waiting for idle time when it is asked for again', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    try {
+      const page = fakePage([20]);
+      const el = page.els[0]!;
+      const where = vi
+        .spyOn(el, 'getBoundingClientRect')
+        .mockReturnValue({ left: 2000, right: 2200, top: 0, bottom: 50 } as DOMRect);
+      requestFit(el, { maxLines: 2, minFontSize: 12 });
+      flushFits();
+      requestFit(el, { maxLines: 3, minFontSize: 12 });
+      await Promise.resolve();
+      expect(where).toHaveBeenCalledTimes(1);
+      // Fitted once, by the latest request: on three lines it fits at its full size.
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+      expect(el.style.fontSize).toBe('28px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('fits texts asked for in one task once, after that task', async () => {
     const page = fakePage([20]);
     requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });

@@ -22,6 +22,11 @@ let idleQueued = false;
 const kIdleBatch = 2;
 /** Time an idle period must still have for one more batch. */
 const kIdleBatchMs = 12;
+/**
+ * Time one idle callback may spend, however long the idle period: on a slow phone one batch can take
+ * 15 ms, and batches run on while the period lasts would add up to a long task.
+ */
+const kIdleTaskMs = 24;
 /** Without idle callbacks, the batches fitted per wait. */
 const kTimerBatches = 4;
 
@@ -49,15 +54,21 @@ function whenIdle(): void {
 
 function fitSomeWaiting(deadline?: IdleDeadline): void {
   idleQueued = false;
+  const started = performance.now();
   let batches = 0;
-  while (
-    waiting.size > 0 &&
-    (deadline ? batches === 0 || deadline.timeRemaining() > kIdleBatchMs : batches < kTimerBatches)
-  ) {
+  let slowest = 0;
+  const roomForAnother = () =>
+    deadline
+      ? deadline.timeRemaining() > Math.max(kIdleBatchMs, slowest) &&
+        performance.now() - started + slowest <= kIdleTaskMs
+      : batches < kTimerBatches;
+  while (waiting.size > 0 && (batches === 0 || roomForAnother())) {
+    const batchStarted = performance.now();
     const batch = [...waiting].slice(0, kIdleBatch);
     for (const el of batch) waiting.delete(el);
     fitAll(batch.filter((el) => el.isConnected).map((el) => [el, requests.get(el)!]));
     batches += 1;
+    slowest = Math.max(slowest, performance.now() - batchStarted);
   }
   if (waiting.size > 0) whenIdle();
 }
@@ -68,8 +79,11 @@ function fitSomeWaiting(deadline?: IdleDeadline): void {
  * Texts out of view wait for the page to be idle.
  */
 export function requestFit(el: HTMLElement, request: FitRequest): void {
-  pending.set(el, request);
   requests.set(el, request);
+  // Already waiting for the idle page, where it is fitted as it is then: asking where it is again would
+  // cost a layout in the middle of the commit that asked.
+  if (waiting.has(el)) return;
+  pending.set(el, request);
   if (flushQueued) return;
   flushQueued = true;
   queueMicrotask(flushFits);
