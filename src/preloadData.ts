@@ -25,6 +25,7 @@ import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { precacheImage } from '@/core/startup/imageDecoding';
 import { OnboardingPage } from '@/core/router/lazyPages';
 import { loadFirstScreenFonts } from '@/core/theme/firstScreenFonts';
+import { yieldToMain } from '@/core/utils/yieldToMain';
 
 /** The eleven table loads of start-up, in the order they are started. */
 const tableLoads: readonly [ProviderBase<{ init(): Promise<number> }>, string][] = [
@@ -123,6 +124,8 @@ export async function preloadData(registry: Registry): Promise<void> {
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
   preloadServices(registry);
   await preloadRepositories(registry);
+  // The last table read and the feed worked out from them would otherwise share one task.
+  await yieldToMain();
   if (hasCompletedOnboarding) await preloadMainScreenImages(registry);
   addPostFrameCallback(() => void decodeAfterFirstFrame(registry, hasCompletedOnboarding));
   Log.info('Data preload completed!');
