@@ -180,6 +180,33 @@ describe('the shared fit scheduler', () => {
     }
   });
 
+  it('carries tries that would make a long task on into later tasks, the texts unseen until fitted', async () => {
+    vi.useFakeTimers();
+    try {
+      const largest = [20, 14, 25];
+      const page = fakePage(largest);
+      for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+      // A slow phone: every layout takes 10 ms.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => {
+        now += 10;
+        return { fontSize: (el as HTMLElement).style.fontSize || '28px', lineHeight: '' } as CSSStyleDeclaration;
+      });
+      flushFits();
+      expect(page.els.every((el) => el.dataset.measuring === 'true')).toBe(true);
+      // Asked again meanwhile: only the newer request's size is given.
+      const told: number[] = [];
+      requestFit(page.els[0]!, { maxLines: 3, minFontSize: 12, onFitted: (size) => told.push(size) });
+      await vi.runAllTimersAsync();
+      expect(page.els.map((el) => el.style.fontSize)).toEqual(['28px', '14px', '25px']);
+      expect(page.els.some((el) => el.dataset.measuring)).toBe(false);
+      expect(told).toEqual([28]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fits texts asked for in one task once, after that task', async () => {
     const page = fakePage([20]);
     requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });

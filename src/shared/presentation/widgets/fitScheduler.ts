@@ -1,4 +1,5 @@
 import { FitSearch } from './autoSize';
+import { yieldToMain } from '@/core/utils/yieldToMain';
 import { guessFitSize } from './textWrap';
 
 export interface FitRequest {
@@ -127,7 +128,7 @@ export function flushFits(): void {
     if (outOfView(job[0])) fitWhenIdle(job[0]);
     else jobs.push(job);
   }
-  fitAll(jobs);
+  fitAll(jobs, kFitTaskMs);
 }
 
 /**
@@ -150,7 +151,26 @@ function searchKey(el: HTMLElement, style: CSSStyleDeclaration, { maxLines, minF
   return [el.textContent, ...type, ...box, maxLines, minFontSize, fontsLoaded].join('|');
 }
 
-function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
+/** A text being fitted: its search, and the key its size is kept under once found. */
+interface Fitting {
+  readonly el: HTMLElement;
+  readonly request: FitRequest;
+  readonly search: FitSearch;
+  readonly key: string;
+}
+
+/** The fitting each text is in: one asked for again while its tries go on is left to the newer one. */
+const fittingOf = new WeakMap<HTMLElement, Fitting>();
+
+/**
+ * Time the fits asked for in one task may take, the first layout of what was just drawn included: on a
+ * slow phone a screenful of new titles takes several tries each, and the tries left follow in tasks of
+ * their own, the texts hidden until they have their size.
+ */
+const kFitTaskMs = 16;
+
+function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[], budgetMs = Infinity): void {
+  const started = performance.now();
   for (const [el] of jobs) {
     el.style.fontSize = '';
     el.dataset.measuring = 'true';
@@ -159,34 +179,52 @@ function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
     fittedAt.set(el, fitBasis(el));
     return searchKey(el, getComputedStyle(el), request);
   });
-  const searches = jobs.map(([el, { maxLines, minFontSize }], i) => {
-    const known = found.get(keys[i]!);
-    if (known !== undefined) return new FitSearch(known, known);
-    // The layouts start from a measured guess: most texts then take two tries, not one per halving.
-    const style = getComputedStyle(el);
-    const start = parseFloat(style.fontSize);
-    const width = el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
-    const guess = guessFitSize(el.textContent ?? '', style, width, maxLines, start, minFontSize);
-    return new FitSearch(start, minFontSize, 1, guess);
+  const fittings = jobs.map(([el, request], i): Fitting => {
+    const key = keys[i]!;
+    const known = found.get(key);
+    let search: FitSearch;
+    if (known !== undefined) search = new FitSearch(known, known);
+    else {
+      // The layouts start from a measured guess: most texts then take two tries, not one per halving.
+      const style = getComputedStyle(el);
+      const start = parseFloat(style.fontSize);
+      const width = el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+      const guess = guessFitSize(el.textContent ?? '', style, width, request.maxLines, start, request.minFontSize);
+      search = new FitSearch(start, request.minFontSize, 1, guess);
+    }
+    const fitting = { el, request, search, key };
+    fittingOf.set(el, fitting);
+    return fitting;
   });
+  tryFits(fittings, started + budgetMs, budgetMs);
+}
+
+/** Tries sizes for every text at once, one layout per try, until all are found or `deadline` passes. */
+function tryFits(fittings: readonly Fitting[], deadline: number, budgetMs: number): void {
+  let open = fittings;
   for (;;) {
-    const trying = jobs.flatMap(([el, request], i) => {
-      const size = searches[i]!.next();
-      if (size === undefined) return [];
-      el.style.fontSize = `${size}px`;
-      return [{ el, request, search: searches[i]!, size }];
-    });
-    if (trying.length === 0) break;
-    for (const { el, request, search, size } of trying) {
-      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || size * 1.2;
+    open = open.filter((f) => fittingOf.get(f.el) === f && f.el.isConnected);
+    for (const f of open) if (f.search.next() === undefined) finish(f);
+    open = open.filter((f) => f.search.next() !== undefined);
+    if (open.length === 0) return;
+    if (performance.now() >= deadline) {
+      const rest = open;
+      void yieldToMain().then(() => tryFits(rest, performance.now() + budgetMs, budgetMs));
+      return;
+    }
+    for (const { el, search } of open) el.style.fontSize = `${search.next()}px`;
+    for (const { el, request, search } of open) {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || search.next()! * 1.2;
       search.report(el.scrollHeight <= Math.ceil(lineHeight * request.maxLines) + 1);
     }
   }
+}
+
+function finish({ el, request, search, key }: Fitting): void {
+  fittingOf.delete(el);
   if (found.size > kFoundLimit) found.clear();
-  for (const [i, [el, request]] of jobs.entries()) {
-    found.set(keys[i]!, searches[i]!.result);
-    el.style.fontSize = `${searches[i]!.result}px`;
-    delete el.dataset.measuring;
-    request.onFitted?.(searches[i]!.result);
-  }
+  found.set(key, search.result);
+  el.style.fontSize = `${search.result}px`;
+  delete el.dataset.measuring;
+  request.onFitted?.(search.result);
 }
