@@ -1,5 +1,6 @@
 import { Suspense, lazy, startTransition, useCallback, useEffect, useState } from 'react';
 import { firstFrameCommitted } from '@/core/startup/firstFrame';
+import { yieldToMain } from '@/core/utils/yieldToMain';
 import { syncWithHistory } from './historySync';
 import type { RouteObserver } from './observer';
 import { PageHost } from './PageHost';
@@ -9,8 +10,9 @@ import type { StackRouter } from './stackRouter';
 import { usePagePresence } from './usePagePresence';
 import styles from './RouterView.module.css';
 
-// Loaded beside start-up, not in it: dialogs open only after a navigation or a tap.
-const dialogHost = import('./DialogHost');
+// Loaded beside start-up, not in it: dialogs open only after a navigation or a tap. Asked for in
+// the next task, so the requests do not lengthen the one that runs the start-up script.
+const dialogHost = yieldToMain().then(() => import('./DialogHost'));
 const DialogHost = lazy(() => dialogHost.then((m) => ({ default: m.DialogHost })));
 
 interface RouterViewProps {

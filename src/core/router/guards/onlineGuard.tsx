@@ -1,11 +1,13 @@
 import { Log } from '@/core/logging/log';
+import { yieldToMain } from '@/core/utils/yieldToMain';
 import type { AutoRouteGuard, NavigationResolver } from '../guard';
 import type { PageRouteInfo } from '../pageRouteInfo';
 import type { StackRouter } from '../stackRouter';
 
 // The dialog's code (and its dialog library) loads beside start-up rather than in it; it is
-// in memory long before a navigation can need it, also offline.
-const noInternetDialog = import('./NoInternetDialog');
+// in memory long before a navigation can need it, also offline. Asked for in the next task: the
+// requests would otherwise lengthen the one that runs the start-up script.
+const noInternetDialog = yieldToMain().then(() => import('./NoInternetDialog'));
 
 /**
  * Refuses a content route while the device is offline, saying why in a dialog, unless everything
