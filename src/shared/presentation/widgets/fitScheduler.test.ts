@@ -4,6 +4,8 @@ import { flushFits, refitOnResize, requestFit } from './fitScheduler';
 
 let made = 0;
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
 /** A page whose layout is counted: a read after any size was written costs one layout. Every text is new. */
 function fakePage(largestFitting: readonly number[], text = () => 'text ' + ++made) {
   let dirty = true;
@@ -91,7 +93,8 @@ describe('the shared fit scheduler', () => {
     for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
     flushFits();
     expect(inView!.style.fontSize).toBe('20px');
-    expect(along.every((el) => el.style.fontSize === '')).toBe(true);
+    // Shown as they are meanwhile.
+    expect(along.every((el) => el.style.fontSize === '' && el.dataset.measuring === undefined)).toBe(true);
     vi.runOnlyPendingTimers();
     expect(along.filter((el) => el.style.fontSize === '20px')).toHaveLength(8);
     vi.runOnlyPendingTimers();
@@ -170,7 +173,7 @@ describe('the shared fit scheduler', () => {
       requestFit(el, { maxLines: 2, minFontSize: 12 });
       flushFits();
       requestFit(el, { maxLines: 3, minFontSize: 12 });
-      await Promise.resolve();
+      await nextTask();
       expect(where).toHaveBeenCalledTimes(1);
       // Fitted once, by the latest request: on three lines it fits at its full size.
       idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
@@ -207,13 +210,14 @@ describe('the shared fit scheduler', () => {
     }
   });
 
-  it('fits texts asked for in one task once, after that task', async () => {
+  it('fits texts asked for in one task once, in the next task, unseen until then', async () => {
     const page = fakePage([20]);
     requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });
     requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });
-    expect(page.els[0]!.style.fontSize).toBe('');
     await Promise.resolve();
-    expect(page.els[0]!.style.fontSize).toBe('20px');
+    expect([page.els[0]!.style.fontSize, page.els[0]!.dataset.measuring, page.layouts()]).toEqual(['', 'true', 0]);
+    await nextTask();
+    expect([page.els[0]!.style.fontSize, page.els[0]!.dataset.measuring]).toEqual(['20px', undefined]);
   });
 
   it('starts from a guess measured on a canvas: a good one costs two tries, a wrong one still ends right', async () => {
@@ -265,11 +269,11 @@ describe('the shared fit scheduler', () => {
       const afterFit = page.layouts();
       el.style.fontSize = '19px';
       resizes.report();
-      await Promise.resolve();
+      await nextTask();
       expect([el.style.fontSize, page.layouts()]).toEqual(['19px', afterFit]);
       width = 150;
       resizes.report();
-      await Promise.resolve();
+      await nextTask();
       expect(el.style.fontSize).toBe('20px');
       stop();
     } finally {

@@ -75,19 +75,21 @@ function fitSomeWaiting(deadline?: IdleDeadline): void {
 }
 
 /**
- * Fits every text asked for in this task together, before the next paint: all texts write a size, then
- * all read whether it fits, so each halving step costs one layout for the whole page, not one per text.
- * Texts out of view wait for the page to be idle.
+ * Fits every text asked for in this task together, in the next task: all texts write a size, then all
+ * read whether it fits, so each halving step costs one layout for the whole page, not one per text. The
+ * layouts then never lengthen the task that drew the texts; a text never fitted before stays unseen
+ * until it is. Texts out of view wait for the page to be idle.
  */
 export function requestFit(el: HTMLElement, request: FitRequest): void {
   requests.set(el, request);
   // Already waiting for the idle page, where it is fitted as it is then: asking where it is again would
   // cost a layout in the middle of the commit that asked.
   if (waiting.has(el)) return;
+  if (!fittedAt.has(el)) el.dataset.measuring = 'true';
   pending.set(el, request);
   if (flushQueued) return;
   flushQueued = true;
-  queueMicrotask(flushFits);
+  void yieldToMain().then(flushFits);
 }
 
 /** Fits `el` again whenever its parent changes size, until the returned function is called. */
@@ -124,9 +126,15 @@ export function flushFits(): void {
   pending.clear();
   // Read before any write, so that sorting out the texts out of view shares the first layout.
   const jobs: typeof asked = [];
+  const later: HTMLElement[] = [];
   for (const job of asked) {
-    if (outOfView(job[0])) fitWhenIdle(job[0]);
+    if (outOfView(job[0])) later.push(job[0]);
     else jobs.push(job);
+  }
+  // Shown as they are until then.
+  for (const el of later) {
+    delete el.dataset.measuring;
+    fitWhenIdle(el);
   }
   fitAll(jobs, kFitTaskMs);
 }
