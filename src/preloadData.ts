@@ -26,6 +26,7 @@ import { precacheImage } from '@/core/startup/imageDecoding';
 import { preloadDialogs } from '@/core/router/dialogCode';
 import { OnboardingPage } from '@/core/router/lazyPages';
 import { loadFirstScreenFonts } from '@/core/theme/firstScreenFonts';
+import { yieldToMain } from '@/core/utils/yieldToMain';
 
 /** The eleven table loads of start-up, in the order they are started. */
 const tableLoads: readonly [ProviderBase<{ init(): Promise<number> }>, string][] = [
@@ -110,8 +111,9 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
 export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   if (prefs.getBool('has_completed_onboarding') ?? false) {
     loadFirstScreenFonts('home');
-    // The home can send a tap to a page that needs the internet at once, offline too.
-    preloadDialogs();
+    // The home can send a tap to a page that needs the internet at once, offline too. Asked for in a
+    // task of their own: their requests would lengthen the one that runs the start-up script.
+    void yieldToMain().then(preloadDialogs);
     return;
   }
   // A first visit has nothing in store: the welcome shows in the fallback face rather than wait for
@@ -129,6 +131,8 @@ export async function preloadData(registry: Registry): Promise<void> {
   Log.info(`Onboarding status: ${hasCompletedOnboarding}`);
   preloadServices(registry);
   await preloadRepositories(registry);
+  // The last table read and the feed worked out from them would otherwise share one task.
+  await yieldToMain();
   if (hasCompletedOnboarding) await preloadMainScreenImages(registry);
   addPostFrameCallback(() => void decodeAfterFirstFrame(registry, hasCompletedOnboarding));
   Log.info('Data preload completed!');

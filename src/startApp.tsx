@@ -39,6 +39,9 @@ async function _setupBugFender(): Promise<void> {
   }
 }
 
+// Known when building, so that the app's own build leaves the test seams out altogether.
+const kTestBuild = import.meta.env.MODE === 'e2e';
+
 // Asked for as soon as the page runs, so that they load while the earlier stages work. The stored
 // answers say which screen comes first, and so which code and faces to fetch for it.
 const platformInfo = {
@@ -69,8 +72,10 @@ async function createAppRegistry(): Promise<Registry> {
 async function main(): Promise<void> {
   installCrashGuard();
   await yieldToMain();
-  exposeToTests('logLines', () => localLogRecorder.lines);
-  exposeToTests('analyticsEvents', () => localAnalyticsRecorder.events);
+  if (kTestBuild) {
+    exposeToTests('logLines', () => localLogRecorder.lines);
+    exposeToTests('analyticsEvents', () => localAnalyticsRecorder.events);
+  }
   await _setupBugFender();
   Log.info('Application starting...');
   // The splash is markup in index.html (and the phone's launch screen), removed by the root.
@@ -90,15 +95,15 @@ async function main(): Promise<void> {
   // Each stage in a task of its own: together with the scripts' first run they would make one long task.
   await yieldToMain();
   const registry = await createAppRegistry();
-  exposeToTests('router', () => registry.read(appRouterProvider));
-  // The app-wide celebration, asked for afresh as the debug page does.
-  exposeToTests('celebrate', () => {
-    registry.invalidate(confettiNotifierProvider);
-    void registry.notifier(confettiNotifierProvider).show();
-  });
   // Loaded only in the test build, so the search model, the speech engines and the printers stay
   // out of the start-up script.
-  if (env.isTestBuild) {
+  if (kTestBuild) {
+    exposeToTests('router', () => registry.read(appRouterProvider));
+    // The app-wide celebration, asked for afresh as the debug page does.
+    exposeToTests('celebrate', () => {
+      registry.invalidate(confettiNotifierProvider);
+      void registry.notifier(confettiNotifierProvider).show();
+    });
     void import('@/shared/services/testSeam').then((m) => m.exposePlatformToTests(registry));
     void import('@/features/search/searchTestSeam').then((m) => m.exposeSearchToTests(registry));
   }

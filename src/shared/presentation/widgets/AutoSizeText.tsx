@@ -33,7 +33,7 @@ export function AutoSizeText({ text, className, maxLines, minFontSize = 12, as: 
   const ref = useRef<HTMLElement>(null);
   const group = useContext(FitGroupContext);
 
-  // Fitted with every other text of the same commit, before the paint (see fitScheduler).
+  // Fitted with every other text of the same commit, in the task after it (see fitScheduler).
   useLayoutEffect(() => {
     const el = ref.current!;
     const member = {};

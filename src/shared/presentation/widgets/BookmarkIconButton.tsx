@@ -12,7 +12,7 @@ const FilledHeart = sized(FavoriteFillSvg);
 const OutlinedHeart = sized(FavoriteSvg);
 
 interface BookmarkIconButtonProps {
-  /** Absent while the favourite state is not known yet: nothing is shown then. */
+  /** Absent while the favourite state is not known yet: nothing is shown then, in the heart's place. */
   readonly isBookmarked: boolean | undefined;
   /** The item's title, in the button's name: "Add <title> to favourites", pressed while it is one. */
   readonly itemTitle: string;
@@ -22,6 +22,8 @@ interface BookmarkIconButtonProps {
 }
 
 const popDuration = 300;
+/** The padding of `.withBackground`. */
+const kBackgroundPadding = 4;
 
 function Heart({ filled, shown, size }: { filled: boolean; shown: boolean; size: number }) {
   const Icon = filled ? FilledHeart : OutlinedHeart;
@@ -46,7 +48,12 @@ export function BookmarkIconButton({
   const t = useT();
   const scaler = useRef<HTMLSpanElement>(null);
 
-  if (isBookmarked === undefined) return <span className={styles.unknown} />;
+  // The heart's room is kept: a title beside it fitted before the state arrived would otherwise narrow
+  // and be fitted again.
+  if (isBookmarked === undefined) {
+    const room = iconSize + (withBackground ? 2 * kBackgroundPadding : 0);
+    return <span className={styles.unknown} style={{ width: room, height: room }} />;
+  }
 
   const _animateIcon = async (wasBookmarked: boolean) => {
     // Removing a favourite plays nothing: the scale is already at rest.

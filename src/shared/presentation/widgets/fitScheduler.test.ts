@@ -4,6 +4,8 @@ import { flushFits, refitOnResize, requestFit } from './fitScheduler';
 
 let made = 0;
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
 /** A page whose layout is counted: a read after any size was written costs one layout. Every text is new. */
 function fakePage(largestFitting: readonly number[], text = () => 'text ' + ++made) {
   let dirty = true;
@@ -91,7 +93,8 @@ describe('the shared fit scheduler', () => {
     for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
     flushFits();
     expect(inView!.style.fontSize).toBe('20px');
-    expect(along.every((el) => el.style.fontSize === '')).toBe(true);
+    // Shown as they are meanwhile.
+    expect(along.every((el) => el.style.fontSize === '' && el.dataset.measuring === undefined)).toBe(true);
     vi.runOnlyPendingTimers();
     expect(along.filter((el) => el.style.fontSize === '20px')).toHaveLength(8);
     vi.runOnlyPendingTimers();
@@ -130,13 +133,91 @@ describe('the shared fit scheduler', () => {
     }
   });
 
-  it('fits texts asked for in one task once, after that task', async () => {
+  it('gives one idle callback no more than a short task, however long the idle period', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    try {
+      const page = fakePage(Array.from({ length: 6 }, () => 20));
+      for (const el of page.els) {
+        vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
+          left: 2000,
+          right: 2200,
+          top: 0,
+          bottom: 50,
+        } as DOMRect);
+      }
+      for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+      flushFits();
+      // A slow phone: every batch takes 15 ms of a 50 ms idle period.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (now += 7.5));
+      const fitted = () => page.els.filter((el) => el.style.fontSize === '20px').length;
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+      expect(fitted()).toBe(2);
+      while (idle.length > 0) idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+      expect(fitted()).toBe(6);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('asks no layout of a text already waiting for idle time when it is asked for again', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    try {
+      const page = fakePage([20]);
+      const el = page.els[0]!;
+      const where = vi
+        .spyOn(el, 'getBoundingClientRect')
+        .mockReturnValue({ left: 2000, right: 2200, top: 0, bottom: 50 } as DOMRect);
+      requestFit(el, { maxLines: 2, minFontSize: 12 });
+      flushFits();
+      requestFit(el, { maxLines: 3, minFontSize: 12 });
+      await nextTask();
+      expect(where).toHaveBeenCalledTimes(1);
+      // Fitted once, by the latest request: on three lines it fits at its full size.
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+      expect(el.style.fontSize).toBe('28px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('carries tries that would make a long task on into later tasks, the texts unseen until fitted', async () => {
+    vi.useFakeTimers();
+    try {
+      const largest = [20, 14, 25];
+      const page = fakePage(largest);
+      for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
+      // A slow phone: every layout takes 10 ms.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => {
+        now += 10;
+        return { fontSize: (el as HTMLElement).style.fontSize || '28px', lineHeight: '' } as CSSStyleDeclaration;
+      });
+      flushFits();
+      expect(page.els.every((el) => el.dataset.measuring === 'true')).toBe(true);
+      // Asked again meanwhile: only the newer request's size is given.
+      const told: number[] = [];
+      requestFit(page.els[0]!, { maxLines: 3, minFontSize: 12, onFitted: (size) => told.push(size) });
+      await vi.runAllTimersAsync();
+      expect(page.els.map((el) => el.style.fontSize)).toEqual(['28px', '14px', '25px']);
+      expect(page.els.some((el) => el.dataset.measuring)).toBe(false);
+      expect(told).toEqual([28]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fits texts asked for in one task once, in the next task, unseen until then', async () => {
     const page = fakePage([20]);
     requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });
     requestFit(page.els[0]!, { maxLines: 2, minFontSize: 12 });
-    expect(page.els[0]!.style.fontSize).toBe('');
     await Promise.resolve();
-    expect(page.els[0]!.style.fontSize).toBe('20px');
+    expect([page.els[0]!.style.fontSize, page.els[0]!.dataset.measuring, page.layouts()]).toEqual(['', 'true', 0]);
+    await nextTask();
+    expect([page.els[0]!.style.fontSize, page.els[0]!.dataset.measuring]).toEqual(['20px', undefined]);
   });
 
   it('starts from a guess measured on a canvas: a good one costs two tries, a wrong one still ends right', async () => {
@@ -188,11 +269,11 @@ describe('the shared fit scheduler', () => {
       const afterFit = page.layouts();
       el.style.fontSize = '19px';
       resizes.report();
-      await Promise.resolve();
+      await nextTask();
       expect([el.style.fontSize, page.layouts()]).toEqual(['19px', afterFit]);
       width = 150;
       resizes.report();
-      await Promise.resolve();
+      await nextTask();
       expect(el.style.fontSize).toBe('20px');
       stop();
     } finally {

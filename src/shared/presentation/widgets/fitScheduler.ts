@@ -1,4 +1,5 @@
 import { FitSearch } from './autoSize';
+import { yieldToMain } from '@/core/utils/yieldToMain';
 import { guessFitSize } from './textWrap';
 
 export interface FitRequest {
@@ -22,6 +23,11 @@ let idleQueued = false;
 const kIdleBatch = 2;
 /** Time an idle period must still have for one more batch. */
 const kIdleBatchMs = 12;
+/**
+ * Time one idle callback may spend, however long the idle period: on a slow phone one batch can take
+ * 15 ms, and batches run on while the period lasts would add up to a long task.
+ */
+const kIdleTaskMs = 24;
 /** Without idle callbacks, the batches fitted per wait. */
 const kTimerBatches = 4;
 
@@ -49,30 +55,41 @@ function whenIdle(): void {
 
 function fitSomeWaiting(deadline?: IdleDeadline): void {
   idleQueued = false;
+  const started = performance.now();
   let batches = 0;
-  while (
-    waiting.size > 0 &&
-    (deadline ? batches === 0 || deadline.timeRemaining() > kIdleBatchMs : batches < kTimerBatches)
-  ) {
+  let slowest = 0;
+  const roomForAnother = () =>
+    deadline
+      ? deadline.timeRemaining() > Math.max(kIdleBatchMs, slowest) &&
+        performance.now() - started + slowest <= kIdleTaskMs
+      : batches < kTimerBatches;
+  while (waiting.size > 0 && (batches === 0 || roomForAnother())) {
+    const batchStarted = performance.now();
     const batch = [...waiting].slice(0, kIdleBatch);
     for (const el of batch) waiting.delete(el);
     fitAll(batch.filter((el) => el.isConnected).map((el) => [el, requests.get(el)!]));
     batches += 1;
+    slowest = Math.max(slowest, performance.now() - batchStarted);
   }
   if (waiting.size > 0) whenIdle();
 }
 
 /**
- * Fits every text asked for in this task together, before the next paint: all texts write a size, then
- * all read whether it fits, so each halving step costs one layout for the whole page, not one per text.
- * Texts out of view wait for the page to be idle.
+ * Fits every text asked for in this task together, in the next task: all texts write a size, then all
+ * read whether it fits, so each halving step costs one layout for the whole page, not one per text. The
+ * layouts then never lengthen the task that drew the texts; a text never fitted before stays unseen
+ * until it is. Texts out of view wait for the page to be idle.
  */
 export function requestFit(el: HTMLElement, request: FitRequest): void {
-  pending.set(el, request);
   requests.set(el, request);
+  // Already waiting for the idle page, where it is fitted as it is then: asking where it is again would
+  // cost a layout in the middle of the commit that asked.
+  if (waiting.has(el)) return;
+  if (!fittedAt.has(el)) el.dataset.measuring = 'true';
+  pending.set(el, request);
   if (flushQueued) return;
   flushQueued = true;
-  queueMicrotask(flushFits);
+  void yieldToMain().then(flushFits);
 }
 
 /** Fits `el` again whenever its parent changes size, until the returned function is called. */
@@ -109,11 +126,17 @@ export function flushFits(): void {
   pending.clear();
   // Read before any write, so that sorting out the texts out of view shares the first layout.
   const jobs: typeof asked = [];
+  const later: HTMLElement[] = [];
   for (const job of asked) {
-    if (outOfView(job[0])) fitWhenIdle(job[0]);
+    if (outOfView(job[0])) later.push(job[0]);
     else jobs.push(job);
   }
-  fitAll(jobs);
+  // Shown as they are until then.
+  for (const el of later) {
+    delete el.dataset.measuring;
+    fitWhenIdle(el);
+  }
+  fitAll(jobs, kFitTaskMs);
 }
 
 /**
@@ -136,7 +159,26 @@ function searchKey(el: HTMLElement, style: CSSStyleDeclaration, { maxLines, minF
   return [el.textContent, ...type, ...box, maxLines, minFontSize, fontsLoaded].join('|');
 }
 
-function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
+/** A text being fitted: its search, and the key its size is kept under once found. */
+interface Fitting {
+  readonly el: HTMLElement;
+  readonly request: FitRequest;
+  readonly search: FitSearch;
+  readonly key: string;
+}
+
+/** The fitting each text is in: one asked for again while its tries go on is left to the newer one. */
+const fittingOf = new WeakMap<HTMLElement, Fitting>();
+
+/**
+ * Time the fits asked for in one task may take, the first layout of what was just drawn included: on a
+ * slow phone a screenful of new titles takes several tries each, and the tries left follow in tasks of
+ * their own, the texts hidden until they have their size.
+ */
+const kFitTaskMs = 16;
+
+function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[], budgetMs = Infinity): void {
+  const started = performance.now();
   for (const [el] of jobs) {
     el.style.fontSize = '';
     el.dataset.measuring = 'true';
@@ -145,34 +187,52 @@ function fitAll(jobs: readonly (readonly [HTMLElement, FitRequest])[]): void {
     fittedAt.set(el, fitBasis(el));
     return searchKey(el, getComputedStyle(el), request);
   });
-  const searches = jobs.map(([el, { maxLines, minFontSize }], i) => {
-    const known = found.get(keys[i]!);
-    if (known !== undefined) return new FitSearch(known, known);
-    // The layouts start from a measured guess: most texts then take two tries, not one per halving.
-    const style = getComputedStyle(el);
-    const start = parseFloat(style.fontSize);
-    const width = el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
-    const guess = guessFitSize(el.textContent ?? '', style, width, maxLines, start, minFontSize);
-    return new FitSearch(start, minFontSize, 1, guess);
+  const fittings = jobs.map(([el, request], i): Fitting => {
+    const key = keys[i]!;
+    const known = found.get(key);
+    let search: FitSearch;
+    if (known !== undefined) search = new FitSearch(known, known);
+    else {
+      // The layouts start from a measured guess: most texts then take two tries, not one per halving.
+      const style = getComputedStyle(el);
+      const start = parseFloat(style.fontSize);
+      const width = el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+      const guess = guessFitSize(el.textContent ?? '', style, width, request.maxLines, start, request.minFontSize);
+      search = new FitSearch(start, request.minFontSize, 1, guess);
+    }
+    const fitting = { el, request, search, key };
+    fittingOf.set(el, fitting);
+    return fitting;
   });
+  tryFits(fittings, started + budgetMs, budgetMs);
+}
+
+/** Tries sizes for every text at once, one layout per try, until all are found or `deadline` passes. */
+function tryFits(fittings: readonly Fitting[], deadline: number, budgetMs: number): void {
+  let open = fittings;
   for (;;) {
-    const trying = jobs.flatMap(([el, request], i) => {
-      const size = searches[i]!.next();
-      if (size === undefined) return [];
-      el.style.fontSize = `${size}px`;
-      return [{ el, request, search: searches[i]!, size }];
-    });
-    if (trying.length === 0) break;
-    for (const { el, request, search, size } of trying) {
-      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || size * 1.2;
+    open = open.filter((f) => fittingOf.get(f.el) === f && f.el.isConnected);
+    for (const f of open) if (f.search.next() === undefined) finish(f);
+    open = open.filter((f) => f.search.next() !== undefined);
+    if (open.length === 0) return;
+    if (performance.now() >= deadline) {
+      const rest = open;
+      void yieldToMain().then(() => tryFits(rest, performance.now() + budgetMs, budgetMs));
+      return;
+    }
+    for (const { el, search } of open) el.style.fontSize = `${search.next()}px`;
+    for (const { el, request, search } of open) {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || search.next()! * 1.2;
       search.report(el.scrollHeight <= Math.ceil(lineHeight * request.maxLines) + 1);
     }
   }
+}
+
+function finish({ el, request, search, key }: Fitting): void {
+  fittingOf.delete(el);
   if (found.size > kFoundLimit) found.clear();
-  for (const [i, [el, request]] of jobs.entries()) {
-    found.set(keys[i]!, searches[i]!.result);
-    el.style.fontSize = `${searches[i]!.result}px`;
-    delete el.dataset.measuring;
-    request.onFitted?.(searches[i]!.result);
-  }
+  found.set(key, search.result);
+  el.style.fontSize = `${search.result}px`;
+  delete el.dataset.measuring;
+  request.onFitted?.(search.result);
 }

@@ -64,18 +64,26 @@ describe('StepProgressWidget', () => {
 });
 
 describe('BookmarkIconButton', () => {
-  it('shows nothing while the favourite state is unknown', () => {
-    render(
-      <BookmarkIconButton
-        isBookmarked={undefined}
-        itemTitle="Volcano"
-        onPressed={() => {}}
-        iconSize={28}
-        withBackground
-      />,
-    );
-    expect(screen.queryByRole('button')).toBeNull();
-  });
+  it.each([
+    [true, '36px'],
+    [false, '28px'],
+  ])(
+    'shows nothing while the favourite state is unknown, in the room the heart takes (background %s)',
+    (withBackground, room) => {
+      const { container } = render(
+        <BookmarkIconButton
+          isBookmarked={undefined}
+          itemTitle="Volcano"
+          onPressed={() => {}}
+          iconSize={28}
+          withBackground={withBackground}
+        />,
+      );
+      expect(screen.queryByRole('button')).toBeNull();
+      const { width, height } = (container.firstElementChild as HTMLElement).style;
+      expect([width, height]).toEqual([room, room]);
+    },
+  );
 
   it.each([
     [false, 'false', 'heart-outlined'],

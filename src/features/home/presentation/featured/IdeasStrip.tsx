@@ -12,8 +12,11 @@ function IdeaCard({ element }: { element: HomeElement }) {
   return null;
 }
 
-/** Cards built per piece: the two a phone shows at once, so that no piece holds up a slow phone. */
-const kCardsPerStep = 2;
+/**
+ * Cards built per piece: one, so that no piece holds up a slow phone (building a card, laying it out and
+ * fitting its title); the second a phone shows follows a frame later.
+ */
+const kCardsPerStep = 1;
 
 /**
  * The home feed as a row of big activity and story cards. The row's place is kept from the first paint,
