@@ -7,6 +7,7 @@ import { Log, localLogRecorder, remoteLog } from '@/core/logging/log';
 import { Logger } from '@/core/logging/logger';
 import { RegistryScope, createRegistry, override, type Registry } from '@/core/registry';
 import { installCrashGuard, reportCrash } from '@/core/startup/crashGuard';
+import { declareAppFonts } from '@/core/theme/firstScreenFonts';
 import { initDateFormatting } from '@/core/startup/dateFormatting';
 import { StartupFailure } from '@/core/startup/StartupFailure';
 import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemChrome';
@@ -133,5 +134,6 @@ async function main(): Promise<void> {
 main().catch(async (error: unknown) => {
   reportCrash(error);
   await initLocalisation().catch(() => {});
+  declareAppFonts();
   createRoot(document.getElementById('root')!).render(<StartupFailure error={error} />);
 });

@@ -8,6 +8,7 @@ import { initLocalisation } from '@/core/i18n';
 import { RegistryScope } from '@/core/registry';
 import { NoInternetDialog } from '@/core/router/guards/NoInternetDialog';
 import { badgeColors, colors } from '@/core/theme';
+import { declareAppFonts } from '@/core/theme/firstScreenFonts';
 import { NotificationsView } from '@/features/onboarding/presentation/views/NotificationsView';
 import { WaveContainer } from '@/shared/presentation/painters/WaveContainer';
 import { BadgeWidget } from '@/shared/presentation/widgets/BadgeWidget';
@@ -108,6 +109,7 @@ const sections: Record<string, () => ReactNode> = {
 };
 
 await initLocalisation();
+declareAppFonts();
 const { registry } = await createTestRegistry();
 const Section = sections[new URLSearchParams(location.search).get('show') ?? 'big-card'] ?? BigCards;
 createRoot(document.getElementById('root')!).render(

@@ -29,7 +29,8 @@ const facesOf = {
 
 let declared = false;
 
-function declareFaces(): void {
+/** Makes the app's faces known without fetching any: each is fetched when text first draws with it. */
+export function declareAppFonts(): void {
   if (declared || typeof FontFace !== 'function' || !document.fonts) return;
   declared = true;
   for (const [family, weight, file] of faces) {
@@ -43,7 +44,7 @@ function declareFaces(): void {
  * a face arrives; for a first visit once its first screen is up, in the fallback face until then.
  */
 export function loadFirstScreenFonts(screen: keyof typeof facesOf): void {
-  declareFaces();
+  declareAppFonts();
   // A face that fails to load leaves the fallback in place.
   for (const face of facesOf[screen]) document.fonts?.load(face).catch(() => {});
 }
