@@ -44,6 +44,14 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
+/** Asks a fit of each text where it lies out of view, to the right of the screen. */
+function fitOutOfView(els: readonly HTMLElement[]) {
+  for (const el of els) {
+    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: 2000, right: 2200, top: 0, bottom: 50 } as DOMRect);
+    requestFit(el, { maxLines: 2, minFontSize: 12 });
+  }
+  flushFits();
+}
 describe('the shared fit scheduler', () => {
   it('fits each text to its own size, sharing every layout between the texts', () => {
     const one = fakePage([20]);
@@ -107,16 +115,7 @@ describe('the shared fit scheduler', () => {
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
     try {
       const page = fakePage(Array.from({ length: 9 }, () => 20));
-      for (const el of page.els) {
-        vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
-          left: 2000,
-          right: 2200,
-          top: 0,
-          bottom: 50,
-        } as DOMRect);
-      }
-      for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
-      flushFits();
+      fitOutOfView(page.els);
       const fitted = () => page.els.filter((el) => el.style.fontSize === '20px').length;
       // The first batch always runs; the time left has room for two more.
       const left = [30, 20, 5];
@@ -138,16 +137,7 @@ describe('the shared fit scheduler', () => {
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
     try {
       const page = fakePage(Array.from({ length: 6 }, () => 20));
-      for (const el of page.els) {
-        vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
-          left: 2000,
-          right: 2200,
-          top: 0,
-          bottom: 50,
-        } as DOMRect);
-      }
-      for (const el of page.els) requestFit(el, { maxLines: 2, minFontSize: 12 });
-      flushFits();
+      fitOutOfView(page.els);
       // A slow phone: every batch takes 15 ms of a 50 ms idle period.
       let now = 0;
       vi.spyOn(performance, 'now').mockImplementation(() => (now += 7.5));
