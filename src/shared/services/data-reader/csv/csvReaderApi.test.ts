@@ -119,6 +119,20 @@ describe('CsvReaderApi.readCsvFile', () => {
     expect(printed).toHaveBeenCalledWith(lines('error')[0]);
   });
 
+  it('gives the thread back during a long table and keeps every row in order', async () => {
+    let now = 0;
+    // Every clock reading finds the share of the task spent.
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 100));
+    const pauses = vi.spyOn(globalThis, 'setTimeout');
+    const rows = Array.from({ length: 100 }, (_, i) => `${i},n${i}`);
+    const records = await readerOf({ 't.csv': `ID,Name\r\n${rows.join('\r\n')}\r\n` }).readCsvFile(
+      't.csv',
+      pairFromRow,
+    );
+    expect(records?.map((r) => r.id)).toEqual(rows.map((_, i) => String(i)));
+    expect(pauses).toHaveBeenCalledTimes(3);
+  });
+
   it('reports a converter failure with its text and the untrimmed cells', async () => {
     const reader = readerOf({ 't.csv': 'ID,Name\r\n1,  \r\n' });
     expect(await reader.readCsvFile('t.csv', pairFromRow)).toEqual([]);

@@ -1,5 +1,6 @@
 import { Log } from '@/core/logging/log';
 import { FormatError, trimmedSlice } from '@/core/utils/converters';
+import { TimeSlice } from '@/core/utils/timeSlice';
 
 /** Where a column every row needs stands in a table (from `CsvHeader.required`). */
 export type RequiredColumn = number & { readonly __requiredColumn: unique symbol };
@@ -261,8 +262,10 @@ export class CsvReaderApi {
     const cursor = new TableCursor(header, scanner);
     const fromRow = constructor(cursor);
     const result: T[] = [];
+    const slice = new TimeSlice();
     // Rows are converted as they are split, so a large table is never held twice.
     while (scanner.next()) {
+      if (slice.spent()) await slice.pause();
       try {
         cursor.startRow();
         result.push(fromRow(cursor));
