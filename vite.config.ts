@@ -102,7 +102,13 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The app's own pictures stay public (content and tools point at them) and are drawn inline too.
+      '@svgs': fileURLToPath(new URL('./public/assets/svgs', import.meta.url)),
+    },
+  },
   define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '0.0.0') },
   // Every browser the app runs in preloads modules itself: no polyfill for that in the first script.
   // One style sheet for the whole app (12 KB): a screen's code then arrives without style requests of

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '@/core/i18n';
+import type { SvgPicture } from '@/shared/presentation/widgets/TintedSvg';
 
 /** A tab-bar item: its label, its icon (an SVG shown in its own colours) and the route it stands for. */
 export interface BottomBarItem {
   readonly labelKey: TranslationKey;
-  readonly icon: string;
+  readonly icon: SvgPicture;
   readonly route: string;
 }
 

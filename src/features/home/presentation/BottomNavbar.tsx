@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useT } from '@/core/i18n';
 import { tabBarIdleOpacity } from '@/core/theme';
-import { assetUrl } from '@/core/utils/assetUrl';
 import { playFrames, scaleFrames, type Playing } from '@/shared/presentation/animation/playFrames';
 import type { BottomBarItem } from '../models/homeTab';
 import styles from './BottomNavbar.module.css';
@@ -70,7 +69,7 @@ export function BottomNavbar({ items, backgroundColor, selectedIndex, onTap }: B
             aria-current={selected ? 'page' : undefined}
             onClick={(event) => void onItemTap(index, event.currentTarget)}
           >
-            <img src={assetUrl(item.icon)} alt="" className={styles.icon} />
+            <item.icon aria-hidden="true" focusable="false" className={styles.icon} />
             <span className={`headline-small ${styles.label}`}>{t(item.labelKey)}</span>
           </button>
         );

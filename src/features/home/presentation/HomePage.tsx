@@ -1,9 +1,10 @@
+import CirclesBottom from '@svgs/bg_circles1.svg?react';
+import CirclesTop from '@svgs/bg_circles2.svg?react';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { useT } from '@/core/i18n';
 import { useRouteEntry, useRouter } from '@/core/router/routerContext';
 import { FeaturedViewRoute, SearchRoute } from '@/core/router/routes';
 import { colors } from '@/core/theme';
-import { assetUrl } from '@/core/utils/assetUrl';
 import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
 import type { HomeView } from '../models/homeTab';
 import { BottomNavbar } from './BottomNavbar';
@@ -48,12 +49,8 @@ export function HomePage() {
       data-testid="home-page"
       style={{ backgroundColor: views[activeIndex]!.homeTabConfig.backgroundColor }}
     >
-      <TintedSvg
-        src={assetUrl('assets/svgs/bg_circles1.svg')}
-        color={colors.charcoal}
-        className={styles.circlesBottom}
-      />
-      <TintedSvg src={assetUrl('assets/svgs/bg_circles2.svg')} color={colors.charcoal} className={styles.circlesTop} />
+      <TintedSvg picture={CirclesBottom} color={colors.charcoal} className={styles.circlesBottom} />
+      <TintedSvg picture={CirclesTop} color={colors.charcoal} className={styles.circlesTop} />
       {/* The tab bar comes after every card of the tab: the keyboard can jump straight to it. */}
       <button
         type="button"

@@ -1,3 +1,5 @@
+import CompletedSvg from '@svgs/completed.svg?react';
+import HeartSvg from '@svgs/hearth.svg?react';
 import type { ReactElement } from 'react';
 import { useT } from '@/core/i18n';
 import { useRegistry, useWatch, type AsyncValue } from '@/core/registry';
@@ -48,7 +50,7 @@ function FavoritesArea() {
       {(list: readonly BookmarkedItem[]) => (
         <ProfileSection
           title={t('my_favorites')}
-          icon="assets/svgs/hearth.svg"
+          icon={HeartSvg}
           onMore={list.length >= moreFrom ? _openAll : undefined}
         >
           {list.length === 0 ? emptyText(t('no_favorites')) : <ProfileStrip items={list} />}
@@ -72,7 +74,7 @@ function CompletedArea() {
       {(list: readonly ActivityModel[]) => (
         <ProfileSection
           title={t('completed')}
-          icon="assets/svgs/completed.svg"
+          icon={CompletedSvg}
           onMore={list.length >= moreFrom ? _openAll : undefined}
         >
           {list.length === 0 ? emptyText(t('no_completed_activities')) : <ProfileStrip items={list} />}

@@ -1,8 +1,9 @@
+import CirclesBottom from '@svgs/bg_circles1.svg?react';
+import CirclesTop from '@svgs/bg_circles2.svg?react';
 import { useContext, type ReactNode } from 'react';
 import { useT } from '@/core/i18n';
 import { RouterContext, useCanPop } from '@/core/router/routerContext';
 import { BackIcon, colors } from '@/core/theme';
-import { assetUrl } from '@/core/utils/assetUrl';
 import { TintedSvg } from './TintedSvg';
 import styles from './MyScaffold.module.css';
 
@@ -21,8 +22,8 @@ export function MyScaffold({ title, children, zWidget }: MyScaffoldProps) {
   const canPop = useCanPop();
   return (
     <div className={styles.page}>
-      <TintedSvg src={assetUrl('assets/svgs/bg_circles1.svg')} color={colors.navy} className={styles.circlesBottom} />
-      <TintedSvg src={assetUrl('assets/svgs/bg_circles2.svg')} color={colors.navy} className={styles.circlesTop} />
+      <TintedSvg picture={CirclesBottom} color={colors.navy} className={styles.circlesBottom} />
+      <TintedSvg picture={CirclesTop} color={colors.navy} className={styles.circlesTop} />
       <div className={styles.scroll}>
         <header className={styles.appBar}>
           {canPop && router && (

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { colors } from '@/core/theme';
-import { assetUrl } from '@/core/utils/assetUrl';
-import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
+import { TintedSvg, type SvgPicture } from '@/shared/presentation/widgets/TintedSvg';
 import styles from './FeaturedSection.module.css';
 
 interface Props {
   /** An SVG under public/, shown in the colour of the title. */
-  icon: string;
+  icon: SvgPicture;
   title: string;
   action?: ReactNode;
   children: ReactNode;
@@ -17,7 +16,7 @@ export function FeaturedSection({ icon, title, action, children }: Props) {
   return (
     <section className={styles.section}>
       <header className={styles.header}>
-        <TintedSvg src={assetUrl(icon)} color={colors.onAmber} className={styles.icon} />
+        <TintedSvg picture={icon} color={colors.onAmber} className={styles.icon} />
         <h2 className={`display-medium ${styles.title}`}>{title}</h2>
         {action}
       </header>

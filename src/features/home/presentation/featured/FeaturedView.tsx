@@ -1,3 +1,5 @@
+import BulbSvg from '@svgs/bulb.svg?react';
+import LibrarySvg from '@svgs/library.svg?react';
 import { useT } from '@/core/i18n';
 import { useWatch } from '@/core/registry';
 import { useRouter } from '@/core/router/routerContext';
@@ -28,7 +30,7 @@ function PlaylistArea() {
     error: failure,
     data: (list) => (
       <FeaturedSection
-        icon="assets/svgs/library.svg"
+        icon={LibrarySvg}
         title={t('playlists_home')}
         action={
           <button
@@ -50,7 +52,7 @@ function IdeasArea() {
   const t = useT();
   const feed = useWatch(getHomeElementsProvider);
   return (
-    <FeaturedSection icon="assets/svgs/bulb.svg" title={t('ideas_for_you')}>
+    <FeaturedSection icon={BulbSvg} title={t('ideas_for_you')}>
       <div className={styles.ideasColumn}>
         <ReadyNowCard />
         <div className={styles.ideasFeed}>

@@ -1,9 +1,10 @@
+import CirclesBottom from '@svgs/bg_circles1.svg?react';
+import CirclesTop from '@svgs/bg_circles2.svg?react';
 import { useCallback } from 'react';
 import { useT } from '@/core/i18n';
 import { useRegistry } from '@/core/registry';
 import { useRouter, useWillPop } from '@/core/router/routerContext';
 import { BackIcon, colors } from '@/core/theme';
-import { assetUrl } from '@/core/utils/assetUrl';
 import { ReadyNowLink } from '@/features/readyNow/presentation/ReadyNowLink';
 import { WaveContainer } from '@/shared/presentation/painters/WaveContainer';
 import { TintedSvg } from '@/shared/presentation/widgets/TintedSvg';
@@ -26,8 +27,8 @@ export function SearchPage() {
 
   return (
     <div className={styles.page}>
-      <TintedSvg src={assetUrl('assets/svgs/bg_circles1.svg')} color={colors.navy} className={styles.circlesBottom} />
-      <TintedSvg src={assetUrl('assets/svgs/bg_circles2.svg')} color={colors.navy} className={styles.circlesTop} />
+      <TintedSvg picture={CirclesBottom} color={colors.navy} className={styles.circlesBottom} />
+      <TintedSvg picture={CirclesTop} color={colors.navy} className={styles.circlesTop} />
       <header className={styles.topBar}>
         <button type="button" className={styles.back} onClick={() => void router.maybePop()} aria-label={t('back')}>
           <BackIcon size={24} />
