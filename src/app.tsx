@@ -1,19 +1,17 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { kAppTitle } from '@/core/config/consts';
 import { BugFenderRouteObserver } from '@/core/logging/bugfender/routeObserver';
 import { useRegistry, useWatch } from '@/core/registry';
 import { AnalyticsNavigatorObserver } from '@/core/router/analyticsRouteObserver';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
-import { removeSplash } from '@/core/startup/systemChrome';
 import { ConfettiApp } from '@/shared/presentation/confetti/ConfettiApp';
 import { StorageFullNotice } from '@/shared/presentation/widgets/StorageFullNotice';
 import { analyticsApiProvider } from '@/shared/services/analytics';
 
-/** The application root; it removes the splash so the first frame shows real content. */
+/** The application root; its router removes the splash in the frame that draws the first page. */
 export function App() {
   const registry = useRegistry();
   const router = useWatch(appRouterProvider);
-  useLayoutEffect(() => removeSplash(), []);
   const navigatorObservers = useCallback(
     () => [
       new BugFenderRouteObserver(),

@@ -1,6 +1,7 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Log } from '@/core/logging/log';
 import { firstFrameCommitted } from '@/core/startup/firstFrame';
+import { removeSplash } from '@/core/startup/systemChrome';
 import { dialogHostCode } from './dialogCode';
 import { syncWithHistory } from './historySync';
 import type { RouteObserver } from './observer';
@@ -44,7 +45,9 @@ export function RouterView({ router, navigatorObservers }: RouterViewProps) {
   // A change of the stack renders as a transition, which yields to the browser while a whole screen is
   // built (a subscribed store would render it in one synchronous piece, the home at start-up included).
   const [entries, setEntries] = useState(() => router.entries);
-  useEffect(() => {
+  // Layout effects, as the two below: the first route is then opened as soon as the stack is committed,
+  // not after a frame of an empty stack has been painted.
+  useLayoutEffect(() => {
     const update = () => startTransition(() => setEntries(router.entries));
     update();
     return router.subscribe(update);
@@ -62,10 +65,13 @@ export function RouterView({ router, navigatorObservers }: RouterViewProps) {
 
   // Observers first, so that the first route's push is seen too.
   const [observers] = useState(navigatorObservers);
-  useEffect(() => router.attachObservers(observers), [router, observers]);
-  useEffect(() => {
+  useLayoutEffect(() => router.attachObservers(observers), [router, observers]);
+  useLayoutEffect(() => {
     const stop = syncWithHistory(router);
-    void router.start(window.location.pathname + window.location.search);
+    // A start that opens no page must not leave the splash up for good.
+    void router
+      .start(window.location.pathname + window.location.search)
+      .finally(() => router.entries.some((e) => e.isPage) || removeSplash());
     return stop;
   }, [router]);
 
@@ -73,8 +79,11 @@ export function RouterView({ router, navigatorObservers }: RouterViewProps) {
   const dialogs = entries.filter((e) => !e.isPage);
   // The first screen, not the empty stack before the first push, is the frame later work waits for.
   const showsAPage = pages.length > 0;
-  useEffect(() => {
-    if (showsAPage) firstFrameCommitted();
+  // The splash goes in the frame that draws the first page, so no empty frame comes between them.
+  useLayoutEffect(() => {
+    if (!showsAPage) return;
+    removeSplash();
+    firstFrameCommitted();
   }, [showsAPage]);
   const lastSettled = pages.findLastIndex((e, i) => i > 0 && entered.has(e));
   const presence = usePagePresence(pages);
