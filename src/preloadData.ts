@@ -24,7 +24,7 @@ import { sharedPreferencesApiProvider, type SharedPreferencesApi } from '@/share
 import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { precacheImage } from '@/core/startup/imageDecoding';
 import { preloadDialogs } from '@/core/router/dialogCode';
-import { OnboardingPage } from '@/core/router/lazyPages';
+import { HomePage, OnboardingPage } from '@/core/router/lazyPages';
 import { loadFirstScreenFonts } from '@/core/theme/firstScreenFonts';
 import { yieldToMain } from '@/core/utils/yieldToMain';
 
@@ -103,6 +103,11 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
   }
 }
 
+/** Asks for a page's code ahead of its first drawing; a failure is reported there too. */
+function preloadPage(page: { preload(): Promise<unknown> }, name: string): void {
+  page.preload().catch((error: unknown) => Log.warn(`${name} code not loaded early: ${String(error)}`));
+}
+
 /**
  * What the first screen draws with, asked for as soon as the stored answers say which screen that is:
  * beside the platform's answers and the tables instead of after them. A first run opens on the
@@ -111,6 +116,7 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
 export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   if (prefs.getBool('has_completed_onboarding') ?? false) {
     loadFirstScreenFonts('home');
+    preloadPage(HomePage, 'Home');
     // The home can send a tap to a page that needs the internet at once, offline too. Asked for in a
     // task of their own: their requests would lengthen the one that runs the start-up script.
     void yieldToMain().then(preloadDialogs);
@@ -120,7 +126,7 @@ export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   // the faces' bytes, and the questionnaire opens no dialog for a good while.
   addPostFrameCallback(() => loadFirstScreenFonts('onboarding'));
   addPostFrameCallback(preloadDialogs);
-  OnboardingPage.preload().catch((error: unknown) => Log.warn('Onboarding code not loaded early: ' + String(error)));
+  preloadPage(OnboardingPage, 'Onboarding');
 }
 
 /** Everything the first screen needs before the splash goes. */

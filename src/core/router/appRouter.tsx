@@ -1,4 +1,3 @@
-import { HomePage } from '@/features/home/presentation/HomePage';
 import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
 import { openContentLink, type ContentLookup } from './contentLinks';
 import type { AutoRouteGuard } from './guard';
@@ -9,6 +8,7 @@ import {
   ActivitiesPage,
   ActivityPage,
   DebugPage,
+  HomePage,
   LicencePage,
   NotFoundPage,
   OnboardingPage,

@@ -77,6 +77,9 @@ export const PrintablePage = lazyPage(
 
 export const DebugPage = lazyPage(async () => (await import('@/shared/presentation/debug/DebugPage')).DebugPage);
 
+// A returning user's start asks for it as soon as it knows, so a first run does not load it.
+export const HomePage = lazyPage(async () => (await import('@/features/home/presentation/HomePage')).HomePage);
+
 // Only a first run shows it, so a returning user's start does not load it.
 export const OnboardingPage = lazyPage(
   async () => (await import('@/features/onboarding/presentation/OnboardingPage')).OnboardingPage,
