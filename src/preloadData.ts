@@ -116,10 +116,13 @@ function preloadPage(page: { preload(): Promise<unknown> }, name: string): void 
 export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   if (prefs.getBool('has_completed_onboarding') ?? false) {
     loadFirstScreenFonts('home');
-    preloadPage(HomePage, 'Home');
-    // The home can send a tap to a page that needs the internet at once, offline too. Asked for in a
-    // task of their own: their requests would lengthen the one that runs the start-up script.
-    void yieldToMain().then(preloadDialogs);
+    // The home's code, and the dialogs' (the home can send a tap to a page that needs the internet at
+    // once, offline too), are asked for in tasks of their own: their many requests would lengthen the
+    // one that runs the start-up script.
+    void yieldToMain()
+      .then(() => preloadPage(HomePage, 'Home'))
+      .then(yieldToMain)
+      .then(preloadDialogs);
     return;
   }
   // A first visit has nothing in store: the welcome shows in the fallback face rather than wait for
