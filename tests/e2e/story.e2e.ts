@@ -16,7 +16,8 @@ test('tapping a story big card opens the reader on its cover and first page', as
   const tab = await FeaturedTab.open(page);
   const title = await tab.storyTitle(tab.firstStoryCard());
   const reader = await tab.openFirstStory();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  // The home's card, with the same title, is still on its way out underneath.
+  await expect(reader.cover.getByRole('heading', { name: title })).toBeVisible();
   await expect(reader.swipeHint).toBeVisible();
   await expect(page.getByText(/\d+ pages left/)).toBeVisible();
   expect(await storyPageEvents(page)).toEqual([]);
