@@ -24,7 +24,7 @@ import { sharedPreferencesApiProvider, type SharedPreferencesApi } from '@/share
 import { addPostFrameCallback } from '@/core/startup/firstFrame';
 import { precacheImage } from '@/core/startup/imageDecoding';
 import { preloadDialogs } from '@/core/router/dialogCode';
-import { HomePage, OnboardingPage } from '@/core/router/lazyPages';
+import { HomePage } from '@/core/router/lazyPages';
 import { loadFirstScreenFonts } from '@/core/theme/firstScreenFonts';
 import { yieldToMain } from '@/core/utils/yieldToMain';
 
@@ -103,15 +103,11 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
   }
 }
 
-/** Asks for a page's code ahead of its first drawing; a failure is reported there too. */
-function preloadPage(page: { preload(): Promise<unknown> }, name: string): void {
-  page.preload().catch((error: unknown) => Log.warn(`${name} code not loaded early: ${String(error)}`));
-}
-
 /**
  * What the first screen draws with, asked for as soon as the stored answers say which screen that is:
- * beside the platform's answers and the tables instead of after them. A first run opens on the
- * onboarding, whose code loads with its route.
+ * beside the platform's answers and the tables instead of after them. The onboarding's welcome comes
+ * with the start-up script, since on a first visit each request after it costs a round trip more; a
+ * returning user's home loads its code from the offline shell.
  */
 export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   if (prefs.getBool('has_completed_onboarding') ?? false) {
@@ -120,7 +116,8 @@ export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
     // once, offline too), are asked for in tasks of their own: their many requests would lengthen the
     // one that runs the start-up script.
     void yieldToMain()
-      .then(() => preloadPage(HomePage, 'Home'))
+      .then(() => HomePage.preload())
+      .catch((error: unknown) => Log.warn('Home code not loaded early: ' + String(error)))
       .then(yieldToMain)
       .then(preloadDialogs);
     return;
@@ -129,7 +126,6 @@ export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   // the faces' bytes, and the questionnaire opens no dialog for a good while.
   addPostFrameCallback(() => loadFirstScreenFonts('onboarding'));
   addPostFrameCallback(preloadDialogs);
-  preloadPage(OnboardingPage, 'Onboarding');
 }
 
 /** Everything the first screen needs before the splash goes. */

@@ -1,3 +1,4 @@
+import { OnboardingPage } from '@/features/onboarding/presentation/OnboardingPage';
 import type { SharedPreferencesApi } from '@/shared/services/shared-preferences';
 import { openContentLink, type ContentLookup } from './contentLinks';
 import type { AutoRouteGuard } from './guard';
@@ -11,7 +12,6 @@ import {
   HomePage,
   LicencePage,
   NotFoundPage,
-  OnboardingPage,
   PlaylistPage,
   PlaylistsPage,
   PrintablePage,

@@ -80,10 +80,5 @@ export const DebugPage = lazyPage(async () => (await import('@/shared/presentati
 // A returning user's start asks for it as soon as it knows, so a first run does not load it.
 export const HomePage = lazyPage(async () => (await import('@/features/home/presentation/HomePage')).HomePage);
 
-// Only a first run shows it, so a returning user's start does not load it.
-export const OnboardingPage = lazyPage(
-  async () => (await import('@/features/onboarding/presentation/OnboardingPage')).OnboardingPage,
-);
-
 // Only an address whose item does not exist shows it.
 export const NotFoundPage = lazyPage(async () => (await import('./NotFoundPage')).NotFoundPage);
