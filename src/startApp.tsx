@@ -1,6 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from '@/app';
+import { App, appNavigatorObservers } from '@/app';
 import { env } from '@/core/config/env';
 import { localisationServiceName, initLocalisation } from '@/core/i18n';
 import { Log, localLogRecorder, remoteLog } from '@/core/logging/log';
@@ -14,6 +14,7 @@ import { lockPortrait, setLeanBack, setSystemBars } from '@/core/startup/systemC
 import { exposeToTests } from '@/core/testing/seam';
 import { yieldToMain } from '@/core/utils/yieldToMain';
 import { appRouterProvider } from '@/core/router/appRouterProvider';
+import type { StackRouter } from '@/core/router/stackRouter';
 import { confettiNotifierProvider } from '@/shared/presentation/confetti/confettiNotifier';
 import { followOtherWindows } from '@/features/user/providers/followOtherWindows';
 import { preloadData, preloadFirstScreen } from '@/preloadData';
@@ -70,6 +71,28 @@ async function createAppRegistry(): Promise<Registry> {
   return registry;
 }
 
+/**
+ * Starts the router at `location`; settles once a page is on its stack, or the start is over without
+ * one. Not the start itself: the onboarding's guard holds a first run's start until the questionnaire
+ * is answered, on the very page this waits for.
+ */
+function firstPageOpened(router: StackRouter, location: string): Promise<void> {
+  return new Promise((opened) => {
+    const stop = router.subscribe(() => {
+      if (!router.topPage) return;
+      stop();
+      opened();
+    });
+    router
+      .start(location)
+      .catch(reportCrash)
+      .finally(() => {
+        stop();
+        opened();
+      });
+  });
+}
+
 async function main(): Promise<void> {
   installCrashGuard();
   await yieldToMain();
@@ -112,6 +135,10 @@ async function main(): Promise<void> {
   await yieldToMain();
   await preloadData(registry);
   Log.info('Data preloading completed');
+  // The first route opens before the first render, so that the first commit already draws its page.
+  const router = registry.read(appRouterProvider);
+  router.attachObservers(appNavigatorObservers(registry));
+  await firstPageOpened(router, window.location.pathname + window.location.search);
 
   const root = createRoot(document.getElementById('root')!, {
     ...frameworkErrors,
