@@ -116,6 +116,18 @@ export const SeparatorListConverter: CellConverter<readonly string[]> = {
   toCell: (value) => value.join(LIST_SEPARATOR),
 };
 
+/**
+ * A list cell's text whose list is split only when first read: a catalogue holds thousands of
+ * long lists (steps, pages) and a session shows a few of them.
+ */
+export type ListText = string & { readonly __listText: unique symbol };
+
+export const listText = (cell: string) => cell as ListText;
+
+/** The items of a list or of a list cell's text (split as `SeparatorListConverter` splits it). */
+export const listItems = (list: readonly string[] | ListText): readonly string[] =>
+  typeof list === 'string' ? SeparatorListConverter.fromCell(list) : list;
+
 export const UriConverter: CellConverter<Uri> = {
   fromCell(text) {
     if (isBlank(text)) throw new FormatError('Uri cannot be empty');
