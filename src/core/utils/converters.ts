@@ -149,6 +149,20 @@ export const UrisConverter: CellConverter<readonly Uri[]> = {
   toCell: (value) => value.join(LIST_SEPARATOR),
 };
 
+/** A list of URI references kept as its cell's text until first read (see `deferredUris`). */
+export type UriListText = string & { readonly __uriListText: unique symbol };
+
+/**
+ * `UrisConverter.fromCell`, except that a list none of whose items can be malformed (none has a
+ * scheme or an authority) is kept as its text until first read.
+ */
+export function deferredUris(text: string): readonly Uri[] | UriListText {
+  return text.includes(':') || isBlank(text) ? UrisConverter.fromCell(text) : (text as UriListText);
+}
+
+export const uriItems = (list: readonly Uri[] | UriListText): readonly Uri[] =>
+  typeof list === 'string' ? UrisConverter.fromCell(list) : list;
+
 const DATE_PATTERN = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/;
 
 function parseDate(text: string): LocalDate {
