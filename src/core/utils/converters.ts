@@ -116,6 +116,18 @@ export const SeparatorListConverter: CellConverter<readonly string[]> = {
   toCell: (value) => value.join(LIST_SEPARATOR),
 };
 
+/**
+ * A list cell's text whose list is split only when first read: a catalogue holds thousands of
+ * long lists (steps, pages) and a session shows a few of them.
+ */
+export type ListText = string & { readonly __listText: unique symbol };
+
+export const listText = (cell: string) => cell as ListText;
+
+/** The items of a list or of a list cell's text (split as `SeparatorListConverter` splits it). */
+export const listItems = (list: readonly string[] | ListText): readonly string[] =>
+  typeof list === 'string' ? SeparatorListConverter.fromCell(list) : list;
+
 export const UriConverter: CellConverter<Uri> = {
   fromCell(text) {
     if (isBlank(text)) throw new FormatError('Uri cannot be empty');
@@ -136,6 +148,20 @@ export const UrisConverter: CellConverter<readonly Uri[]> = {
   },
   toCell: (value) => value.join(LIST_SEPARATOR),
 };
+
+/** A list of URI references kept as its cell's text until first read (see `deferredUris`). */
+export type UriListText = string & { readonly __uriListText: unique symbol };
+
+/**
+ * `UrisConverter.fromCell`, except that a list none of whose items can be malformed (none has a
+ * scheme or an authority) is kept as its text until first read.
+ */
+export function deferredUris(text: string): readonly Uri[] | UriListText {
+  return text.includes(':') || isBlank(text) ? UrisConverter.fromCell(text) : (text as UriListText);
+}
+
+export const uriItems = (list: readonly Uri[] | UriListText): readonly Uri[] =>
+  typeof list === 'string' ? UrisConverter.fromCell(list) : list;
 
 const DATE_PATTERN = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/;
 

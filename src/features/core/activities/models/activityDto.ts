@@ -3,8 +3,11 @@ import {
   DateConverter,
   EmptyStringAsNullConverter,
   IdListConverter,
+  listItems,
+  listText,
   LocalDate,
   SeparatorListConverter,
+  type ListText,
   UriConverter,
   type Uri,
 } from '@/core/utils/converters';
@@ -37,7 +40,7 @@ export class ActivityDto {
     readonly skillLevelId: string,
     readonly ageGroupIds: readonly string[],
     readonly materialIds: readonly string[],
-    readonly steps: readonly string[],
+    readonly steps: ListText,
     readonly homeGifUrl: Uri,
     readonly gridGifUrl: Uri,
     readonly creationDate: LocalDate,
@@ -83,7 +86,7 @@ export class ActivityDto {
         textCell(row, skillLevelId),
         IdListConverter.fromCell(row.cell(ageGroupIds)),
         list(row, materialIds),
-        list(row, steps),
+        listText(row.cell(steps)),
         uri(row, homeGifUrl),
         uri(row, gridGifUrl),
         DateConverter.fromCell(row.cell(creationDate)),
@@ -108,7 +111,7 @@ export class ActivityDto {
       'Skill level ID': this.skillLevelId,
       'Age group IDs': SeparatorListConverter.toCell(this.ageGroupIds),
       'Material IDs': SeparatorListConverter.toCell(this.materialIds),
-      Steps: SeparatorListConverter.toCell(this.steps),
+      Steps: SeparatorListConverter.toCell(listItems(this.steps)),
       'Home GIF URL': this.homeGifUrl,
       'Grid GIF URL': this.gridGifUrl,
       'Creation date': DateConverter.toCell(this.creationDate),
@@ -148,6 +151,6 @@ export class ActivityDto {
   }
 
   toString(): string {
-    return recordText('ActivityDto', this);
+    return recordText('ActivityDto', { ...this, steps: listItems(this.steps) });
   }
 }

@@ -1,4 +1,4 @@
-import { LocalDate, type Uri } from '@/core/utils/converters';
+import { listItems, LocalDate, type ListText, type Uri } from '@/core/utils/converters';
 import { frozenList } from '@/core/utils/extensions';
 import { fillerParagraphs, fillerWords, randomInt } from '@/core/utils/fillerText';
 import { recordText } from '@/core/utils/recordText';
@@ -23,6 +23,10 @@ import type { FilterItem } from '@/features/search/models/filterItem';
 import { applyFilters, type SearchableItem } from '@/features/search/models/searchableItem';
 import type { SafetyFlag } from './safetyFlag';
 
+// Own and enumerable, so that a record spread into another's fields (`{ ...activity, title }`)
+// hands its steps on, as the getter alone would not.
+const stepsSource = Symbol('steps');
+
 export type ActivityFields = {
   readonly id: string;
   readonly title: string;
@@ -35,7 +39,6 @@ export type ActivityFields = {
   readonly skillLevel: SkillLevelModel;
   readonly ageGroups: readonly AgeGroupModel[];
   readonly materials: readonly MaterialModel[];
-  readonly steps: readonly string[];
   readonly homeGifUrl: Uri;
   readonly gridGifUrl: Uri;
   readonly scientificExplanation?: string | undefined;
@@ -43,7 +46,13 @@ export type ActivityFields = {
   readonly safetyFlags?: readonly SafetyFlag[];
   readonly creationDate?: LocalDate | undefined;
   readonly forHomeScreen: boolean;
-};
+} & (
+  | {
+      /** The steps, or a table cell's text, split on first read. */
+      readonly steps: readonly string[] | ListText;
+    }
+  | { readonly [stepsSource]: readonly string[] | ListText }
+);
 
 export class ActivityModel implements BookmarkedItem, SearchableItem, HomeElement {
   readonly type = 'activity';
@@ -58,7 +67,8 @@ export class ActivityModel implements BookmarkedItem, SearchableItem, HomeElemen
   readonly skillLevel: SkillLevelModel;
   readonly ageGroups: readonly AgeGroupModel[];
   readonly materials: readonly MaterialModel[];
-  readonly steps: readonly string[];
+  readonly [stepsSource]: readonly string[] | ListText;
+  #steps: readonly string[] | undefined;
   readonly homeGifUrl: Uri;
   readonly gridGifUrl: Uri;
   readonly scientificExplanation: string | undefined;
@@ -80,7 +90,9 @@ export class ActivityModel implements BookmarkedItem, SearchableItem, HomeElemen
     this.skillLevel = fields.skillLevel;
     this.ageGroups = frozenList(fields.ageGroups);
     this.materials = frozenList(fields.materials);
-    this.steps = frozenList(fields.steps);
+    // A spread record has no own `steps`, only its source.
+    const steps = 'steps' in fields ? fields.steps : fields[stepsSource];
+    this[stepsSource] = typeof steps === 'string' ? steps : frozenList(steps);
     this.homeGifUrl = fields.homeGifUrl;
     this.gridGifUrl = fields.gridGifUrl;
     this.scientificExplanation = fields.scientificExplanation;
@@ -122,6 +134,11 @@ export class ActivityModel implements BookmarkedItem, SearchableItem, HomeElemen
       warningText: fillerWords(randomInt(5, 9)),
       forHomeScreen: false,
     });
+  }
+
+  get steps(): readonly string[] {
+    const source = this[stepsSource];
+    return typeof source === 'string' ? (this.#steps ??= listItems(source)) : source;
   }
 
   get image(): string {

@@ -163,6 +163,19 @@ describe('ActivityDto and ActivityModel', () => {
     expect(resolve(await readRecord(ActivityDto.fromRow, row('')))).toEqual([]);
   });
 
+  it('hand out one frozen list of steps per activity, kept by a copy made from its fields', async () => {
+    const text = ' Mix | | Pour |Wait';
+    const activity = (await (
+      await fixtureCatalogue(activities(activityRow('a1', 'One', { Steps: text })))
+    ).activities.getActivity('a1'))!;
+    expect(activity.steps).toEqual(['Mix', 'Pour', 'Wait']);
+    expect(activity.steps).toBe(activity.steps);
+    expect(Object.isFrozen(activity.steps) && Object.isFrozen(activity)).toBe(true);
+    const copy = new ActivityModel({ ...activity, title: 'Other' });
+    expect([copy.title, copy.steps]).toEqual(['Other', ['Mix', 'Pour', 'Wait']]);
+    expect(new ActivityModel({ ...activity, steps: ['Only'] }).steps).toEqual(['Only']);
+  });
+
   it('are equal by identifier and kind only', async () => {
     const { activities: repository, stories } = await fixtureCatalogue();
     const volcano = (await repository.getActivity('a1'))!;

@@ -7,8 +7,11 @@ import {
   NullableUriConverter,
   SeparatorListConverter,
   UriConverter,
+  deferredUris,
+  uriItems,
   UrisConverter,
   type Uri,
+  type UriListText,
 } from '@/core/utils/converters';
 import { recordText } from '@/core/utils/recordText';
 import type { AgeGroupModel } from '@/features/classification/misc/models/referenceModels';
@@ -36,7 +39,7 @@ export class PrintableDto {
     readonly numberOfPagesStr: string,
     readonly shortDescription: string,
     readonly longDescription: string,
-    readonly imageUrls: readonly Uri[],
+    readonly imageUrls: readonly Uri[] | UriListText,
     readonly creationDate: LocalDate,
     readonly subcategoryId: string | undefined,
     readonly a4Url: Uri | undefined,
@@ -75,7 +78,7 @@ export class PrintableDto {
         textCell(row, numberOfPages),
         textCell(row, shortDescription),
         textCell(row, longDescription),
-        UrisConverter.fromCell(row.cell(imageUrls)),
+        deferredUris(row.cell(imageUrls)),
         DateConverter.fromCell(row.cell(creationDate)),
         row.optionalCell(subcategoryId),
         NullableUriConverter.fromCell(row.optionalCell(a4Url)),
@@ -121,7 +124,7 @@ export class PrintableDto {
       'No. of pages': this.numberOfPagesStr,
       'Short description': this.shortDescription,
       'Long description': this.longDescription,
-      'Image URLs': UrisConverter.toCell(this.imageUrls),
+      'Image URLs': UrisConverter.toCell(uriItems(this.imageUrls)),
       'Creation date': DateConverter.toCell(this.creationDate),
       ...present('Subcategory', this.subcategoryId),
       ...present('A4 URL', NullableUriConverter.toCell(this.a4Url)),
@@ -134,6 +137,6 @@ export class PrintableDto {
   }
 
   toString(): string {
-    return recordText('PrintableDto', this);
+    return recordText('PrintableDto', { ...this, imageUrls: uriItems(this.imageUrls) });
   }
 }

@@ -1,4 +1,4 @@
-import type { LocalDate, Uri } from '@/core/utils/converters';
+import { uriItems, type LocalDate, type Uri, type UriListText } from '@/core/utils/converters';
 import { frozenList } from '@/core/utils/extensions';
 import { recordText } from '@/core/utils/recordText';
 import type { CategoryModel } from '@/features/classification/category/models/categoryModel';
@@ -12,6 +12,10 @@ import type {
 import type { FilterItem } from '@/features/search/models/filterItem';
 import { applyFilters, type SearchableItem } from '@/features/search/models/searchableItem';
 
+// Own and enumerable, so that a record spread into another's fields (`{ ...printable, title }`)
+// hands its pictures on, as the getter alone would not.
+const imageUrlsSource = Symbol('imageUrls');
+
 export type PrintableFields = {
   readonly id: string;
   readonly title: string;
@@ -21,7 +25,6 @@ export type PrintableFields = {
   readonly numberOfPages: number;
   readonly shortDescription: string;
   readonly longDescription: string;
-  readonly imageUrls: readonly Uri[];
   readonly creationDate: LocalDate;
   readonly subcategory: CategoryModel | undefined;
   readonly a4Url: Uri | undefined;
@@ -30,7 +33,13 @@ export type PrintableFields = {
   readonly atHand: AtHandModel | undefined;
   readonly skillLevel: SkillLevelModel | undefined;
   readonly duration: DurationModel | undefined;
-};
+} & (
+  | {
+      /** The preview pictures, or a table cell's text, split on first read. */
+      readonly imageUrls: readonly Uri[] | UriListText;
+    }
+  | { readonly [imageUrlsSource]: readonly Uri[] | UriListText }
+);
 
 type Equatable = { equals(other: unknown): boolean };
 
@@ -48,7 +57,8 @@ export class PrintableModel implements SearchableItem {
   readonly numberOfPages: number;
   readonly shortDescription: string;
   readonly longDescription: string;
-  readonly imageUrls: readonly Uri[];
+  readonly [imageUrlsSource]: readonly Uri[] | UriListText;
+  #imageUrls: readonly Uri[] | undefined;
   readonly creationDate: LocalDate;
   readonly subcategory: CategoryModel | undefined;
   readonly a4Url: Uri | undefined;
@@ -67,7 +77,9 @@ export class PrintableModel implements SearchableItem {
     this.numberOfPages = fields.numberOfPages;
     this.shortDescription = fields.shortDescription;
     this.longDescription = fields.longDescription;
-    this.imageUrls = frozenList(fields.imageUrls);
+    // A spread record has no own `imageUrls`, only their source.
+    const imageUrls = 'imageUrls' in fields ? fields.imageUrls : fields[imageUrlsSource];
+    this[imageUrlsSource] = typeof imageUrls === 'string' ? imageUrls : frozenList(imageUrls);
     this.creationDate = fields.creationDate;
     this.subcategory = fields.subcategory;
     this.a4Url = fields.a4Url;
@@ -77,6 +89,11 @@ export class PrintableModel implements SearchableItem {
     this.skillLevel = fields.skillLevel;
     this.duration = fields.duration;
     Object.freeze(this);
+  }
+
+  get imageUrls(): readonly Uri[] {
+    const source = this[imageUrlsSource];
+    return typeof source === 'string' ? (this.#imageUrls ??= uriItems(source)) : source;
   }
 
   applyFilters(filters: readonly FilterItem[]): boolean {

@@ -34,6 +34,31 @@ describe('CsvPrintableRepository', () => {
   });
 
   it.each([
+    ['relative addresses, read when first asked for', ' a.png | |b.png', ['a.png', '', 'b.png']],
+    ['addresses with a scheme, checked at load', 'https://x.test/a.png|b.png', ['https://x.test/a.png', 'b.png']],
+  ])('hands out one frozen list of %s, kept by a copy made from its fields', async (_case, cell, expected) => {
+    const printable = (
+      await (
+        await fixtureCatalogue(printables(printableRow('p1', 'One', { 'Image URLs': cell })))
+      ).printables.getPrintables()
+    )[0]!;
+    expect(printable.imageUrls).toEqual(expected);
+    expect(printable.imageUrls).toBe(printable.imageUrls);
+    expect(Object.isFrozen(printable.imageUrls) && Object.isFrozen(printable)).toBe(true);
+    expect(new PrintableModel({ ...printable, title: 'Other' }).imageUrls).toEqual(expected);
+  });
+
+  it('skips a row with a malformed picture address', async () => {
+    const repository = (
+      await fixtureCatalogue(
+        printables(printableRow('p1', 'One', { 'Image URLs': 'a.png|http://[bad' }), printableRow('p2', 'Two')),
+      )
+    ).printables;
+    expect((await repository.getPrintables()).map((p) => p.id)).toEqual(['p2']);
+    expect(errors()[0]).toMatch(/^Error \[Invalid URI: http:\/\/\[bad\] in data\/printables\.csv: can't read row/);
+  });
+
+  it.each([
     ['an unknown category', { Category: 'c-none' }, 2],
     ['a page count that is not a whole number', { 'No. of pages': 'two' }, 1],
   ])('skips a row with %s, logs its row line and loads the rest', async (_case, overrides, errorLines) => {

@@ -3,8 +3,11 @@ import {
   DateConverter,
   EmptyStringAsNullConverter,
   IdListConverter,
+  listItems,
+  listText,
   LocalDate,
   SeparatorListConverter,
+  type ListText,
   UriConverter,
   type Uri,
 } from '@/core/utils/converters';
@@ -26,7 +29,7 @@ export class StoryDto {
     readonly categoryId: string,
     readonly imageUrlForHome: Uri,
     readonly imageUrlForGrid: string,
-    readonly storyText: readonly string[],
+    readonly storyText: ListText,
     readonly creationDate: LocalDate,
     readonly homeScreen: boolean,
     readonly ageGroupIds: readonly string[],
@@ -59,7 +62,7 @@ export class StoryDto {
         textCell(row, categoryId),
         UriConverter.fromCell(row.cell(imageUrlForHome)),
         textCell(row, imageUrlForGrid),
-        SeparatorListConverter.fromCell(row.cell(storyText)),
+        listText(row.cell(storyText)),
         DateConverter.fromCell(row.cell(creationDate)),
         BooleanConverter.fromCell(row.cell(homeScreen)),
         IdListConverter.fromCell(row.cell(ageGroupIds)),
@@ -100,7 +103,7 @@ export class StoryDto {
       'Category ID': this.categoryId,
       'Image URL for Home': this.imageUrlForHome,
       'Image URL for Grid': this.imageUrlForGrid,
-      'Story text': SeparatorListConverter.toCell(this.storyText),
+      'Story text': SeparatorListConverter.toCell(listItems(this.storyText)),
       'Creation date': DateConverter.toCell(this.creationDate),
       'Home screen': BooleanConverter.toCell(this.homeScreen),
       'Age group IDs': SeparatorListConverter.toCell(this.ageGroupIds),
@@ -113,6 +116,6 @@ export class StoryDto {
   }
 
   toString(): string {
-    return recordText('StoryDto', this);
+    return recordText('StoryDto', { ...this, storyText: listItems(this.storyText) });
   }
 }

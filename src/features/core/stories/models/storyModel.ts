@@ -1,4 +1,4 @@
-import type { LocalDate, Uri } from '@/core/utils/converters';
+import { listItems, type ListText, type LocalDate, type Uri } from '@/core/utils/converters';
 import { frozenList } from '@/core/utils/extensions';
 import { recordText } from '@/core/utils/recordText';
 import {
@@ -20,6 +20,10 @@ import type { HomeElement } from '@/features/core/common/models/homeElement';
 import type { FilterItem } from '@/features/search/models/filterItem';
 import { applyFilters, type SearchableItem } from '@/features/search/models/searchableItem';
 
+// Own and enumerable, so that a record spread into another's fields (`{ ...story, title }`)
+// hands its pages on, as the getter alone would not.
+const paragraphsSource = Symbol('storyParagraphs');
+
 export type StoryFields = {
   readonly id: string;
   readonly title: string;
@@ -27,7 +31,6 @@ export type StoryFields = {
   readonly duration: DurationModel | undefined;
   readonly imageUrlForHome: Uri;
   readonly imageUrlForGrid: string;
-  readonly storyParagraphs: readonly string[];
   readonly creationDate: LocalDate;
   readonly showInHome: boolean;
   readonly ageGroups: readonly AgeGroupModel[];
@@ -35,7 +38,13 @@ export type StoryFields = {
   readonly atHand: AtHandModel | undefined;
   readonly skillLevel: SkillLevelModel | undefined;
   readonly subcategory: CategoryModel | undefined;
-};
+} & (
+  | {
+      /** The pages, or a table cell's text, split on first read. */
+      readonly storyParagraphs: readonly string[] | ListText;
+    }
+  | { readonly [paragraphsSource]: readonly string[] | ListText }
+);
 
 export class StoryModel implements BookmarkedItem, SearchableItem, HomeElement {
   readonly type = 'story';
@@ -45,7 +54,8 @@ export class StoryModel implements BookmarkedItem, SearchableItem, HomeElement {
   readonly duration: DurationModel | undefined;
   readonly imageUrlForHome: Uri;
   readonly imageUrlForGrid: string;
-  readonly storyParagraphs: readonly string[];
+  readonly [paragraphsSource]: readonly string[] | ListText;
+  #storyParagraphs: readonly string[] | undefined;
   readonly creationDate: LocalDate;
   readonly showInHome: boolean;
   readonly ageGroups: readonly AgeGroupModel[];
@@ -61,7 +71,9 @@ export class StoryModel implements BookmarkedItem, SearchableItem, HomeElement {
     this.duration = fields.duration;
     this.imageUrlForHome = fields.imageUrlForHome;
     this.imageUrlForGrid = fields.imageUrlForGrid;
-    this.storyParagraphs = frozenList(fields.storyParagraphs);
+    // A spread record has no own `storyParagraphs`, only their source.
+    const paragraphs = 'storyParagraphs' in fields ? fields.storyParagraphs : fields[paragraphsSource];
+    this[paragraphsSource] = typeof paragraphs === 'string' ? paragraphs : frozenList(paragraphs);
     this.creationDate = fields.creationDate;
     this.showInHome = fields.showInHome;
     this.ageGroups = frozenList(fields.ageGroups);
@@ -70,6 +82,11 @@ export class StoryModel implements BookmarkedItem, SearchableItem, HomeElement {
     this.skillLevel = fields.skillLevel;
     this.subcategory = fields.subcategory;
     Object.freeze(this);
+  }
+
+  get storyParagraphs(): readonly string[] {
+    const source = this[paragraphsSource];
+    return typeof source === 'string' ? (this.#storyParagraphs ??= listItems(source)) : source;
   }
 
   get image(): string {

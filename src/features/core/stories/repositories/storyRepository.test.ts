@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { localLogRecorder } from '@/core/logging/log';
 import { fixtureCatalogue, STORY_HEADER, storyRow, table } from '@/test/catalogue/fixtures';
+import { StoryModel } from '../models/storyModel';
 
 const errors = () => localLogRecorder.lines.filter((l) => l.level === 'error').map((l) => l.text);
 const stories = (...rows: string[][]) => ({ 'data/stories.csv': table(STORY_HEADER, ...rows) });
@@ -54,6 +55,19 @@ describe('CsvStoryRepository', () => {
   it('splits the story text into paragraphs; a trailing bar adds none', async () => {
     const repository = (await fixtureCatalogue(stories(storyRow('s1', 'One', { 'Story text': 'A|B|C|' })))).stories;
     expect((await repository.getStory('s1'))!.storyParagraphs).toEqual(['A', 'B', 'C']);
+  });
+
+  it('hands out one frozen list of pages per story, kept by a copy made from its fields', async () => {
+    const text = ' Once | | Then |Finally';
+    const story = (await (
+      await fixtureCatalogue(stories(storyRow('s1', 'One', { 'Story text': text })))
+    ).stories.getStory('s1'))!;
+    expect(story.storyParagraphs).toEqual(['Once', 'Then', 'Finally']);
+    expect(story.storyParagraphs).toBe(story.storyParagraphs);
+    expect(Object.isFrozen(story.storyParagraphs) && Object.isFrozen(story)).toBe(true);
+    const copy = new StoryModel({ ...story, title: 'Other' });
+    expect([copy.title, copy.storyParagraphs]).toEqual(['Other', ['Once', 'Then', 'Finally']]);
+    expect(new StoryModel({ ...story, storyParagraphs: ['Only'] }).storyParagraphs).toEqual(['Only']);
   });
 
   it('answers category, home and filtered queries', async () => {

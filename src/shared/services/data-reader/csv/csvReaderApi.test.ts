@@ -51,6 +51,8 @@ describe('parseCsvRecords', () => {
       ],
     ],
     ['unterminated quote runs to the end', '"a,b\r\nc', [['a,b\r\nc']]],
+    ['unterminated quote keeps its doubled quotes single', 'x,"a""b,""', [['x', 'a"b,"']]],
+    ['doubled quotes right before the closing one', '"a""""",b', [['a""', 'b']]],
     ['empty text has no record', '', []],
     ['quoted empty fields are empty', '"",""\r\nx,y', [['x', 'y']]],
   ])('%s', (_name, text, records) => {

@@ -79,7 +79,7 @@ class CsvScanner {
   /** The text of field `index` of the current record without white space at its ends. */
   trimmedField(index: number): string {
     const start = this.#starts[index]!;
-    return start < 0 ? this.#quoted[index]!.trim() : trimmedSlice(this.#text, start, this.#ends[index]);
+    return start < 0 ? trimmedSlice(this.#quoted[index]!) : trimmedSlice(this.#text, start, this.#ends[index]);
   }
 
   fields(): string[] {
@@ -105,24 +105,17 @@ class CsvScanner {
     this.#count = 0;
     for (;;) {
       if (text.charCodeAt(i) === QUOTE) {
-        let field = '';
-        let start = i + 1;
-        for (;;) {
-          const close = text.indexOf('"', start);
-          if (close < 0) {
-            field += text.slice(start);
-            i = length;
-            break;
-          }
-          if (text.charCodeAt(close + 1) === QUOTE) {
-            field += text.slice(start, close + 1);
-            start = close + 2;
-            continue;
-          }
-          field += text.slice(start, close);
-          i = close + 1;
-          break;
+        // One flat string per quoted field: pieces joined one by one would be kept as a tree of them.
+        const open = i + 1;
+        let close = text.indexOf('"', open);
+        let escaped = false;
+        while (close >= 0 && text.charCodeAt(close + 1) === QUOTE) {
+          escaped = true;
+          close = text.indexOf('"', close + 2);
         }
+        let field = close < 0 ? text.slice(open) : text.slice(open, close);
+        if (escaped) field = field.replaceAll('""', '"');
+        i = close < 0 ? length : close + 1;
         // Text between a closing quote and the next separator is kept as written.
         const tailEnd = i < length ? this.#endOfUnquoted(i) : length;
         if (tailEnd > i) field += text.slice(i, tailEnd);
