@@ -111,11 +111,12 @@ async function decodeAfterFirstFrame(registry: Registry, hasCompletedOnboarding:
  */
 export function preloadFirstScreen(prefs: SharedPreferencesApi): void {
   if (prefs.getBool('has_completed_onboarding') ?? false) {
-    loadFirstScreenFonts('home');
-    // The home's code, and the dialogs' (the home can send a tap to a page that needs the internet at
-    // once, offline too), are asked for in tasks of their own: their many requests would lengthen the
-    // one that runs the start-up script.
+    // The home's faces and code, and the dialogs' (the home can send a tap to a page that needs the
+    // internet at once, offline too), are asked for in tasks of their own: together they would lengthen
+    // the one that runs the start-up script. All are in long before the home's first layout.
     void yieldToMain()
+      .then(() => loadFirstScreenFonts('home'))
+      .then(yieldToMain)
       .then(() => HomePage.preload())
       .catch((error: unknown) => Log.warn('Home code not loaded early: ' + String(error)))
       .then(yieldToMain)
